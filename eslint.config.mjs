@@ -1,0 +1,31 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+const layer = (files, patterns) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
+const reactNative = { group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-native*/*', '@react-navigation/*'], message: 'The domain library is pure TypeScript.' };
+const upward = (names) => ({ group: names.flatMap((n) => [`**/${n}`, `**/${n}/*`]), message: 'Dependencies point one way: screens → widgets → theme/domain, screens → data → domain.' });
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '*.config.js', 'jest.setup.ts'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  layer(['src/domain/**'], [reactNative, upward(['app', 'data', 'theme', 'widgets', 'screens', 'ads', 'config'])]),
+  layer(['src/theme/**'], [upward(['app', 'data', 'widgets', 'screens', 'ads'])]),
+  layer(['src/data/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads']), { group: ['react', 'react-native'], message: 'The data layer holds plain records and functions.' }]),
+  layer(['src/widgets/**'], [upward(['app', 'screens'])]),
+  layer(['src/ads/**'], [upward(['app', 'screens'])]),
+  layer(['src/screens/**'], [upward(['app'])]),
+  layer(['service/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads'])]),
+);
