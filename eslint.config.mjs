@@ -27,5 +27,6 @@ export default tseslint.config(
   layer(['src/widgets/**'], [upward(['app', 'screens'])]),
   layer(['src/ads/**'], [upward(['app', 'screens'])]),
   layer(['src/screens/**'], [upward(['app'])]),
+  { files: ['bench/**', 'service/main.ts', 'e2e/**', 'plugins/**'], rules: { 'no-console': 'off' } },
   layer(['service/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads'])]),
 );

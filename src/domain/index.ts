@@ -1,1 +1,4 @@
+export * from './i18n';
+export * from './farm';
+export * from './tokens';
 export * from './newsroom';

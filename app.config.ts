@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import withAsyncStorageSize from './plugins/asyncStorageSize';
+import { config as appConfig } from './src/config';
+
+const deployment = appConfig();
+
+/**
+ * The key-value store on Android is SQLite, capped at 6 MB by default; seven
+ * days of cached responses plus the reader's bookmarks need more head-room.
+ */
+const ANDROID_STORE_MB = 50;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'সবুজপাত',
+  slug: 'sobujpat',
+  scheme: 'sobujpat',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  splash: { image: './assets/logo.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+  ios: { bundleIdentifier: 'com.sobujpat.reader', supportsTablet: false },
+  android: {
+    package: 'com.sobujpat.reader',
+    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#ffffff' },
+    permissions: ['ACCESS_COARSE_LOCATION'],
+  },
+  web: { name: 'সবুজপাত', shortName: 'সবুজপাত', lang: 'bn', bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+  plugins: [
+    'expo-font',
+    ['expo-location', { locationWhenInUsePermission: 'সবুজপাত আপনার কাছের জেলার আবহাওয়া দেখাতে অবস্থান ব্যবহার করে।' }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: deployment.adsAndroidAppId,
+        iosAppId: deployment.adsIosAppId,
+        delayAppMeasurementInit: true,
+      },
+    ],
+    [withAsyncStorageSize, { sizeMB: ANDROID_STORE_MB }],
+  ],
+  extra: { registeredName: 'Sobujpat' },
+});

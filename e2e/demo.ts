@@ -1,0 +1,38 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+export interface DemoMode {
+  mode: 'online' | 'offline' | 'chaos';
+  latencyMs?: number;
+  seed?: number;
+  share?: number;
+}
+
+/** Drives the demo service's control surface. */
+export function demo(request: APIRequestContext) {
+  return {
+    reset: async () => {
+      await request.post('/__demo/reset');
+    },
+    mode: async (mode: DemoMode) => {
+      await request.post('/__demo/mode', { data: mode });
+    },
+    approveComments: async () => {
+      await request.post('/__demo/comments/approve');
+    },
+    requests: async (): Promise<LoggedRequest[]> => (await request.get('/__demo/requests')).json(),
+  };
+}
+
+/** Collects uncaught page errors so a test can assert there were none. */
+export function watchErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}

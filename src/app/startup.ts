@@ -1,0 +1,11 @@
+import { pruneCache, setApiLocale } from '../data';
+import type { Locale } from '../domain';
+import { loadLocale } from './locale';
+
+/** Prune, load the stored language and hand it to the API client, strictly in turn. */
+export async function startUp(): Promise<Locale> {
+  await pruneCache();
+  const locale = await loadLocale();
+  setApiLocale(locale);
+  return locale;
+}
