@@ -1,1 +1,4 @@
-export {};
+export * from './types';
+export * from './surfaces';
+export * from './scales';
+export * from './fontStylesheet';

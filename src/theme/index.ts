@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+import { radii, readerApp, shadows } from '../domain/tokens';
+import { FONTS } from './faces';
+import { cardShadow } from './shadow';
+
+const palette = readerApp.palette;
+
+export const theme = {
+  colors: {
+    ground: palette.ground,
+    surface: palette.surface,
+    ink: palette.ink,
+    inkMuted: palette.inkMuted,
+    rule: palette.rule,
+    wash: 'rgba(71, 70, 71, 0.05)',
+    brand: palette.brand,
+    accent: palette.accent,
+    danger: palette.danger,
+    onDark: palette.onDark,
+    dark: palette.dark,
+  },
+  fonts: FONTS,
+  spacing: (step: number): number => step * 4,
+  radius: { sm: radii.sm, md: radii.md, card: radii.lg, pill: radii.pill },
+  fontSize: { micro: 10.5, caption: 12, body: 15, title: 18, headline: 22, display: 28 },
+  shadow: cardShadow(Platform.OS),
+  shadowToken: shadows.card,
+} as const;
+
+export type Theme = typeof theme;
