@@ -1,1 +1,5 @@
 export * from './service';
+export * from './roles';
+export * from './workflow';
+export * from './transliterate';
+export * from './slugs';
