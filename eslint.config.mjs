@@ -26,7 +26,7 @@ export default tseslint.config(
   layer(['src/data/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads']), { group: ['react', 'react-native'], message: 'The data layer holds plain records and functions.' }]),
   layer(['src/widgets/**'], [upward(['app', 'screens'])]),
   layer(['src/ads/**'], [upward(['app', 'screens'])]),
-  layer(['src/screens/**'], [upward(['app'])]),
+  layer(['src/screens/**'], [{ group: ['**/app/App', '**/app/navigation', '**/app/navigation/*'], message: 'Screens reach the shell only through app/locale and app/routes.' }]),
   { files: ['bench/**', 'service/main.ts', 'e2e/**', 'plugins/**'], rules: { 'no-console': 'off' } },
   layer(['service/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads'])]),
 );

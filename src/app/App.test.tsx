@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import App from './App';
+
+const mockRenders: Array<{ locale: string; apiLocale: string }> = [];
+
+jest.mock('./navigation/RootNavigator', () => ({
+  RootNavigator: function Probe() {
+    const { useLocale } = jest.requireActual<typeof import('./locale')>('./locale');
+    const { apiLocale } = jest.requireActual<typeof import('../data/locale')>('../data/locale');
+    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { locale, setLocale } = useLocale();
+    mockRenders.push({ locale, apiLocale: apiLocale() });
+    return (
+      <>
+        <Text>{`locale:${locale}`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => setLocale('en')}>
+          <Text>english</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => setLocale('bn')}>
+          <Text>bengali</Text>
+        </Pressable>
+      </>
+    );
+  },
+}));
+
+jest.mock('../ads', () => ({ AdsProvider: ({ children }: { children: ReactNode }) => children }));
+
+const DAY = 86_400_000;
+
+beforeEach(async () => {
+  mockRenders.length = 0;
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+async function started() {
+  render(<App />);
+  await screen.findByText(/^locale:/);
+}
+
+describe('start-up', () => {
+  it.each([
+    [null, 'bn'],
+    ['en', 'en'],
+    ['bn', 'bn'],
+    ['EN', 'bn'],
+    ['fr', 'bn'],
+    ['', 'bn'],
+  ])('stored language %p starts the app in %s, with the API client told first', async (stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('sobujpat.locale', stored);
+    await started();
+    expect(screen.getByText(`locale:${expected}`)).toBeTruthy();
+    expect(mockRenders[0]).toEqual({ locale: expected, apiLocale: expected });
+  });
+
+  it('falls back to Bengali when the store cannot be read', async () => {
+    await AsyncStorage.setItem('sobujpat.locale', 'en');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await started();
+    expect(mockRenders[0]).toEqual({ locale: 'bn', apiLocale: 'bn' });
+  });
+
+  it('shows only the loading view until the store answers', async () => {
+    let answer: (value: string | null) => void = () => undefined;
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    render(<App />);
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('sobujpat.locale'));
+    expect(screen.getByTestId('startup-loading')).toBeTruthy();
+    expect(screen.queryByText(/^locale:/)).toBeNull();
+    await act(async () => answer('en'));
+    expect(await screen.findByText('locale:en')).toBeTruthy();
+  });
+
+  it('prunes the cache before it reads the language', async () => {
+    const now = Date.now();
+    await AsyncStorage.multiSet([
+      ['sobujpat.cache./public/menu', JSON.stringify({ storedAt: now - 8 * DAY, data: [] })],
+      ['sobujpat.cache./public/settings', JSON.stringify({ storedAt: now, data: {} })],
+      ['sobujpat.locale', 'en'],
+    ]);
+    jest.mocked(AsyncStorage.getItem).mockClear();
+    await started();
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).not.toContain('sobujpat.cache./public/menu');
+    expect(keys).toContain('sobujpat.cache./public/settings');
+    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
+    expect(reads.indexOf('sobujpat.locale')).toBeGreaterThan(reads.indexOf('sobujpat.cache./public/menu'));
+  });
+});
+
+describe('the locale setter', () => {
+  it('tells the API client before the tree re-renders, then stores the language', async () => {
+    await started();
+    fireEvent.press(screen.getByText('english'));
+    expect(await screen.findByText('locale:en')).toBeTruthy();
+    expect(mockRenders.at(-1)).toEqual({ locale: 'en', apiLocale: 'en' });
+    await waitFor(async () => expect(await AsyncStorage.getItem('sobujpat.locale')).toBe('en'));
+  });
+
+  it('writes the stored language again when the active one is chosen', async () => {
+    await AsyncStorage.setItem('sobujpat.locale', 'bn');
+    await started();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    fireEvent.press(screen.getByText('bengali'));
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('sobujpat.locale', 'bn'));
+    expect(screen.getByText('locale:bn')).toBeTruthy();
+  });
+
+  it('keeps running when the language cannot be stored', async () => {
+    await started();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    fireEvent.press(screen.getByText('english'));
+    expect(await screen.findByText('locale:en')).toBeTruthy();
+  });
+});

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ArticleScreen, CategoryScreen, NotificationsScreen, SearchScreen, VideoScreen } from '../../screens';
+import { t } from '../../domain';
+import { useLocale } from '../locale';
+import type { RootStackParamList } from '../routes';
+import { darkHeader, sharedHeader } from './headers';
+import { Tabs } from './Tabs';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootNavigator() {
+  const { locale } = useLocale();
+  return (
+    <Stack.Navigator initialRouteName="Tabs" screenOptions={sharedHeader}>
+      <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false }} />
+      <Stack.Screen name="Article" component={ArticleScreen} options={{ title: '' }} />
+      <Stack.Screen name="Search" component={SearchScreen} options={{ title: t('nav.search', locale) }} />
+      <Stack.Screen name="Video" component={VideoScreen} options={{ ...darkHeader, title: t('nav.video', locale) }} />
+      <Stack.Screen
+        name="Notifications"
+        component={NotificationsScreen}
+        options={{ title: locale === 'en' ? 'Notifications' : 'বিজ্ঞপ্তি' }}
+      />
+      <Stack.Screen name="Category" component={CategoryScreen} options={({ route }) => ({ title: route.params?.title ?? '' })} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,69 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { t, type Locale, type MessageKey } from '../../domain';
+import { HomeScreen, MarketScreen, ProfileScreen, SavedScreen, SectionsScreen } from '../../screens';
+import { theme } from '../../theme';
+import { useLocale } from '../locale';
+import type { TabName, TabParamList } from '../routes';
+import { HomeHeaderButtons, HomeLogo } from './HomeHeader';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+interface TabEntry {
+  name: TabName;
+  component: ComponentType;
+  title: MessageKey;
+  glyph: string;
+}
+
+const TABS: readonly TabEntry[] = [
+  { name: 'Home', component: HomeScreen, title: 'mobile.tab.home', glyph: '▤' },
+  { name: 'Sections', component: SectionsScreen, title: 'mobile.tab.categories', glyph: '☰' },
+  { name: 'Market', component: MarketScreen, title: 'mobile.tab.market', glyph: '₹' },
+  { name: 'Saved', component: SavedScreen, title: 'mobile.tab.saved', glyph: '☆' },
+  { name: 'Profile', component: ProfileScreen, title: 'mobile.tab.profile', glyph: '☺' },
+];
+
+function tabOptions(entry: TabEntry, locale: Locale): BottomTabNavigationOptions {
+  const title = t(entry.title, locale);
+  const options: BottomTabNavigationOptions = {
+    title,
+    tabBarLabel: title,
+    tabBarIcon: ({ color }) => <Text style={[styles.glyph, { color }]}>{entry.glyph}</Text>,
+  };
+  if (entry.name !== 'Home') return options;
+  return {
+    ...options,
+    headerTitle: () => <HomeLogo locale={locale} />,
+    headerRight: () => <HomeHeaderButtons locale={locale} />,
+  };
+}
+
+export function Tabs() {
+  const { locale } = useLocale();
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {TABS.map((entry) => (
+        <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry, locale)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerStyle: { backgroundColor: theme.colors.surface },
+  headerTintColor: theme.colors.ink,
+  headerTitleStyle: { fontFamily: theme.fonts.display, fontSize: 18, color: theme.colors.ink },
+  headerShadowVisible: false,
+  tabBarActiveTintColor: theme.colors.brand,
+  tabBarInactiveTintColor: theme.colors.inkMuted,
+  tabBarLabelStyle: { fontFamily: theme.fonts.bodyMedium, fontSize: 11 },
+  tabBarStyle: { backgroundColor: theme.colors.surface, borderTopColor: theme.colors.rule },
+  sceneStyle: { backgroundColor: theme.colors.ground },
+};
+
+const styles = StyleSheet.create({
+  glyph: { fontSize: 16 },
+});
