@@ -1,0 +1,264 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MobileApiError, mobileApi, setApiLocale } from '.';
+
+type FetchArgs = [input: RequestInfo | URL, init?: RequestInit];
+
+const ORIGIN = 'https://news.example.test';
+const realFetch = global.fetch;
+const fetchMock = jest.fn<Promise<Response>, FetchArgs>();
+
+function reply(status: number, body: string): Response {
+  return { status, ok: status >= 200 && status <= 299, text: jest.fn(async () => body) } as unknown as Response;
+}
+
+const json = (status: number, value: unknown) => reply(status, JSON.stringify(value));
+const ok = (data: unknown) => json(200, { success: true, data });
+
+function requested(call = 0): { url: string; init: RequestInit | undefined } {
+  const [input, init] = fetchMock.mock.calls[call];
+  return { url: String(input), init };
+}
+
+const LIST = { items: [{ id: 1, slug: 'rain', title: 'Rain' }], meta: { total: 1 } };
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  process.env.EXPO_PUBLIC_API_ORIGIN = ORIGIN;
+  setApiLocale('bn');
+  await AsyncStorage.clear();
+});
+
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+describe('request addresses', () => {
+  it.each([ORIGIN, `${ORIGIN}/`, `${ORIGIN}//`])('drops trailing slashes of the origin %s', async (origin) => {
+    process.env.EXPO_PUBLIC_API_ORIGIN = origin;
+    fetchMock.mockResolvedValue(ok({}));
+    await mobileApi.settings();
+    expect(requested()).toEqual({
+      url: `${ORIGIN}/api/v1/public/settings`,
+      init: expect.objectContaining({ method: 'GET', headers: { accept: 'application/json', 'x-client': 'mobile' } }),
+    });
+  });
+
+  it.each<[string, 'bn' | 'en', () => Promise<unknown>, string]>([
+    ['latest defaults', 'bn', () => mobileApi.latest(), '/public/articles?page=1&limit=20&locale=bn'],
+    ['latest for home', 'bn', () => mobileApi.latest(1, undefined, 11), '/public/articles?page=1&limit=11&locale=bn'],
+    ['latest by category', 'en', () => mobileApi.latest(1, 'crops', 12), '/public/articles?page=1&limit=12&category=crops&locale=en'],
+    ['mostRead', 'bn', () => mobileApi.mostRead(), '/public/articles?limit=5&sort=views&locale=bn'],
+    ['articles of a category', 'bn', () => mobileApi.articles({ category: 'crops' }, 1, 4), '/public/articles?page=1&limit=4&category=crops&locale=bn'],
+    ['articles without filter', 'en', () => mobileApi.articles(), '/public/articles?page=1&limit=20&locale=en'],
+    [
+      'filter page and limit replace the arguments in place',
+      'bn',
+      () => mobileApi.articles({ tag: 'rice', limit: 50, page: 3 }, 1, 20),
+      '/public/articles?page=3&limit=50&tag=rice&locale=bn',
+    ],
+    [
+      'filter locale keeps its place but carries the request locale',
+      'en',
+      () => mobileApi.articles({ locale: 'bn', journalist: 'rahim' }, 2),
+      '/public/articles?page=2&limit=20&locale=en&journalist=rahim',
+    ],
+    ['search in Bengali', 'bn', () => mobileApi.search('ধান'), '/public/search?q=%E0%A6%A7%E0%A6%BE%E0%A6%A8&limit=20&locale=bn'],
+    ['search with reserved characters', 'en', () => mobileApi.search("rice & jute's?"), "/public/search?q=rice%20%26%20jute's%3F&limit=20&locale=en"],
+    ['notifications', 'en', () => mobileApi.notifications(), '/public/notifications?limit=30'],
+    ['districts', 'en', () => mobileApi.districts(), '/public/locations/districts'],
+    ['weather', 'en', () => mobileApi.weather('dist/7 a'), '/public/weather/dist%2F7%20a'],
+    ['article', 'bn', () => mobileApi.article('ধান/1'), '/public/articles/%E0%A6%A7%E0%A6%BE%E0%A6%A8%2F1'],
+    ['categories', 'bn', () => mobileApi.categories(), '/public/categories'],
+    ['menu', 'bn', () => mobileApi.menu(), '/public/menu'],
+    ['tag', 'bn', () => mobileApi.tag('a b'), '/public/tags/a%20b'],
+    ['journalist', 'bn', () => mobileApi.journalist('rahim?x'), '/public/journalists/rahim%3Fx'],
+    ['comments', 'bn', () => mobileApi.comments(42), '/public/articles/42/comments'],
+    ['market prices', 'en', () => mobileApi.marketPrices(), '/public/market-prices'],
+  ])('%s', async (_name, locale, read, path) => {
+    setApiLocale(locale);
+    fetchMock.mockResolvedValue(ok(LIST));
+    await read();
+    expect(requested().url).toBe(`${ORIGIN}/api/v1${path}`);
+  });
+});
+
+describe('cached reads', () => {
+  it('returns the payload and stores it under the request path', async () => {
+    fetchMock.mockResolvedValue(ok(LIST));
+    await expect(mobileApi.latest(1, undefined, 11)).resolves.toEqual({ data: LIST, fromCache: false });
+    const stored = await AsyncStorage.getItem('sobujpat.cache./public/articles?page=1&limit=11&locale=bn');
+    expect(JSON.parse(stored ?? 'null')).toEqual({ storedAt: expect.any(Number), data: LIST });
+  });
+
+  it('still succeeds when the store refuses the copy', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
+    fetchMock.mockResolvedValue(ok(LIST));
+    await expect(mobileApi.menu()).resolves.toEqual({ data: LIST, fromCache: false });
+  });
+
+  const failures: [string, () => Response | Promise<never>, (error: unknown) => void][] = [
+    ['200 with success false', () => json(200, { success: false, error: { message: 'No such district' } }), expectApiError('No such district', 200)],
+    ['500 with success false', () => json(500, { success: false, error: { message: 'Down' } }), expectApiError('Down', 500)],
+    ['500 without success', () => json(500, { error: { message: 'ignored' } }), expectApiError('Request failed.', 500)],
+    ['success false without error', () => json(200, { success: false }), expectApiError('Request failed.', 200)],
+    ['a body that is not an object', () => json(200, null), expectApiError('Request failed.', 200)],
+    ['404 with an HTML page', () => reply(404, '<!doctype html><p>Not found</p>'), expectParseFailure],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), expectNetworkFailure],
+  ];
+
+  it.each(failures)('raises on %s when nothing is stored', async (_name, respond, check) => {
+    fetchMock.mockImplementation(async () => respond());
+    const failure = await mobileApi.weather('d1').catch((error: unknown) => error);
+    check(failure);
+  });
+
+  it.each(failures)('answers from the stored copy on %s', async (_name, respond) => {
+    fetchMock.mockResolvedValueOnce(ok({ temperatureC: 31 }));
+    await mobileApi.weather('d1');
+    fetchMock.mockImplementation(async () => respond());
+    await expect(mobileApi.weather('d1')).resolves.toEqual({ data: { temperatureC: 31 }, fromCache: true });
+  });
+
+  it('replaces the stored copy on every successful read', async () => {
+    fetchMock.mockResolvedValueOnce(ok([{ id: 1 }])).mockResolvedValueOnce(ok([{ id: 2 }]));
+    await mobileApi.categories();
+    await mobileApi.categories();
+    fetchMock.mockRejectedValue(new TypeError('offline'));
+    await expect(mobileApi.categories()).resolves.toEqual({ data: [{ id: 2 }], fromCache: true });
+  });
+
+  it('raises the original failure for a path never read, such as another page or language', async () => {
+    fetchMock.mockResolvedValueOnce(ok(LIST));
+    await mobileApi.latest(1);
+    const offline = new TypeError('Network request failed');
+    fetchMock.mockRejectedValue(offline);
+    await expect(mobileApi.latest(2)).rejects.toBe(offline);
+    setApiLocale('en');
+    await expect(mobileApi.latest(1)).rejects.toBe(offline);
+  });
+});
+
+describe('read time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  function settledState(promise: Promise<unknown>): { current: 'pending' | 'resolved' | 'rejected'; value?: unknown } {
+    const state: { current: 'pending' | 'resolved' | 'rejected'; value?: unknown } = { current: 'pending' };
+    promise.then(
+      (value) => Object.assign(state, { current: 'resolved', value }),
+      (value) => Object.assign(state, { current: 'rejected', value }),
+    );
+    return state;
+  }
+
+  it('aborts a request that gets no answer within 12000 ms', async () => {
+    fetchMock.mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    const state = settledState(mobileApi.settings());
+    await jest.advanceTimersByTimeAsync(11999);
+    expect(requested().init?.signal?.aborted).toBe(false);
+    expect(state.current).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(requested().init?.signal?.aborted).toBe(true);
+    expect(state.current).toBe('rejected');
+  });
+
+  it('aborts a body that stalls, and falls back to the stored copy', async () => {
+    fetchMock.mockResolvedValueOnce(ok({ 'ads.admob.enabled': false }));
+    await mobileApi.settings();
+    const stalled = { status: 200, ok: true, text: () => new Promise<string>(() => undefined) } as unknown as Response;
+    fetchMock.mockResolvedValue(stalled);
+    const state = settledState(mobileApi.settings());
+    await jest.advanceTimersByTimeAsync(12000);
+    expect(requested(1).init?.signal?.aborted).toBe(true);
+    expect(state).toEqual({ current: 'resolved', value: { data: { 'ads.admob.enabled': false }, fromCache: true } });
+  });
+
+  it('stops the timer once the read has finished', async () => {
+    fetchMock.mockResolvedValue(ok([]));
+    await mobileApi.menu();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(12000);
+    expect(requested().init?.signal?.aborted).toBe(false);
+  });
+});
+
+describe('writes', () => {
+  it('posts a comment with its headers and the body members in order', async () => {
+    const created = json(201, { success: false });
+    fetchMock.mockResolvedValue(created);
+    await expect(mobileApi.postComment(17, 'রহিম', 'ভালো লেখা')).resolves.toBeUndefined();
+    expect(requested()).toEqual({
+      url: `${ORIGIN}/api/v1/public/articles/17/comments`,
+      init: {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: 'application/json', 'x-client': 'mobile' },
+        body: '{"authorName":"রহিম","body":"ভালো লেখা"}',
+      },
+    });
+    expect(created.text).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [422, '{"success":false,"error":{"message":"Too long"}}', 'Too long'],
+    [400, '{"error":{"message":"Empty body"}}', 'Empty body'],
+    [500, '<html>Server error</html>', 'Request failed.'],
+    [429, '', 'Request failed.'],
+  ])('raises MobileApiError for a rejected comment (%i %s)', async (status, body, message) => {
+    fetchMock.mockResolvedValue(reply(status, body));
+    const failure = await mobileApi.postComment('a-1', 'Rahim', 'Hi').catch((error: unknown) => error);
+    expectApiError(message, status)(failure);
+  });
+
+  it('passes a network failure of a comment through unchanged', async () => {
+    const offline = new TypeError('Network request failed');
+    fetchMock.mockRejectedValue(offline);
+    await expect(mobileApi.postComment(1, 'Rahim', 'Hi')).rejects.toBe(offline);
+  });
+
+  it('sends a view count with only the client header and no body', () => {
+    fetchMock.mockReturnValue(new Promise(() => undefined));
+    expect(mobileApi.recordView('ধান কাটা')).toBeUndefined();
+    expect(requested()).toEqual({
+      url: `${ORIGIN}/api/v1/public/articles/%E0%A6%A7%E0%A6%BE%E0%A6%A8%20%E0%A6%95%E0%A6%BE%E0%A6%9F%E0%A6%BE/view`,
+      init: { method: 'POST', headers: { 'x-client': 'mobile' } },
+    });
+  });
+
+  it('keeps every failure of a view count to itself', () => {
+    fetchMock.mockImplementation(() => {
+      throw new TypeError('no network');
+    });
+    expect(() => mobileApi.recordView('x')).not.toThrow();
+  });
+
+  it('registers a device and resolves with the response, or nothing on failure', async () => {
+    const accepted = json(201, { success: true });
+    fetchMock.mockResolvedValueOnce(accepted).mockRejectedValueOnce(new TypeError('offline'));
+    await expect(mobileApi.registerDevice('tok', 'android', 'bn')).resolves.toBe(accepted);
+    expect(requested()).toEqual({
+      url: `${ORIGIN}/api/v1/public/devices`,
+      init: { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"token":"tok","platform":"android","locale":"bn"}' },
+    });
+    await expect(mobileApi.registerDevice('tok', 'ios', 'en')).resolves.toBeUndefined();
+  });
+});
+
+function expectApiError(message: string, status: number): (error: unknown) => void {
+  return (error) => {
+    expect(error).toBeInstanceOf(MobileApiError);
+    expect(error).toMatchObject({ name: 'MobileApiError', message, status });
+  };
+}
+
+function expectParseFailure(error: unknown): void {
+  expect(error).toBeInstanceOf(SyntaxError);
+  expect(error).not.toBeInstanceOf(MobileApiError);
+}
+
+function expectNetworkFailure(error: unknown): void {
+  expect(error).toEqual(new TypeError('Network request failed'));
+}

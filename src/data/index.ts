@@ -1,0 +1,33 @@
+export { mobileApi, type ArticleFilter } from './api';
+export { setApiLocale } from './locale';
+export { MobileApiError } from './errors';
+export type { CachedResult } from './cached';
+export type { ApiEnvelope } from './envelope';
+export type {
+  ArticleDetail,
+  ArticleList,
+  ArticleSummary,
+  AuthorRef,
+  BodyBlock,
+  Category,
+  CategoryRef,
+  Comment,
+  CommentRequest,
+  DeviceRegistration,
+  District,
+  GeoPoint,
+  Id,
+  Journalist,
+  MarketPrice,
+  MenuItem,
+  NotificationChannel,
+  NotificationItem,
+  PageMeta,
+  SettingsMap,
+  TagRef,
+  TranslationRef,
+  WeatherReport,
+} from './records';
+export { writeCache, readCache, pruneCache } from './storage/cache';
+export { loadTextScale, saveTextScale, loadHomeDistrict, saveHomeDistrict } from './storage/preferences';
+export { listBookmarks, isBookmarked, toggleBookmark } from './storage/bookmarks';

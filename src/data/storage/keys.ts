@@ -1,0 +1,12 @@
+export const CACHE_PREFIX = 'sobujpat.cache.';
+export const TEXT_SCALE_KEY = 'sobujpat.textScale';
+export const DISTRICT_KEY = 'sobujpat.district';
+export const BOOKMARKS_KEY = 'sobujpat.bookmarks';
+
+export function cacheKey(path: string): string {
+  return CACHE_PREFIX + path;
+}
+
+export function isCacheKey(key: string): boolean {
+  return key.startsWith(CACHE_PREFIX);
+}

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { loadHomeDistrict, loadTextScale, saveHomeDistrict, saveTextScale } from './preferences';
+
+const store = jest.mocked(AsyncStorage);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('text scale', () => {
+  it.each([
+    [undefined, 1],
+    ['2', 1],
+    ['0.5', 1],
+    ['abc', 1],
+    ['', 1],
+    ['0.84', 1],
+    ['1.61', 1],
+    ['Infinity', 1],
+    ['0.85', 0.85],
+    ['1.6', 1.6],
+    [' 1.25 ', 1.25],
+  ])('reads a stored %p as %p', async (stored, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem('sobujpat.textScale', stored);
+    await expect(loadTextScale()).resolves.toBe(expected);
+  });
+
+  it('reads 1 when the store fails', async () => {
+    store.getItem.mockRejectedValueOnce(new Error('x'));
+    await expect(loadTextScale()).resolves.toBe(1);
+  });
+
+  it.each([
+    [1, '1'],
+    [1.25, '1.25'],
+  ])('writes %p as %p', async (scale, text) => {
+    await saveTextScale(scale);
+    expect(await AsyncStorage.getItem('sobujpat.textScale')).toBe(text);
+  });
+});
+
+describe('home district', () => {
+  it('reads back what was saved, and null when nothing is', async () => {
+    await expect(loadHomeDistrict()).resolves.toBeNull();
+    await saveHomeDistrict('d-12');
+    await expect(loadHomeDistrict()).resolves.toBe('d-12');
+  });
+
+  it('reads null when the store fails', async () => {
+    store.getItem.mockRejectedValueOnce(new Error('x'));
+    await expect(loadHomeDistrict()).resolves.toBeNull();
+  });
+});
+
+it.each([
+  ['text scale', () => saveTextScale(1.25)],
+  ['home district', () => saveHomeDistrict('d-1')],
+])('swallows a failed save of the %s', async (_name, save) => {
+  store.setItem.mockRejectedValueOnce(new Error('full'));
+  await expect(save()).resolves.toBeUndefined();
+});

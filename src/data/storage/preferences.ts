@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DISTRICT_KEY, TEXT_SCALE_KEY } from './keys';
+
+const TEXT_SCALE_MIN = 0.85;
+const TEXT_SCALE_MAX = 1.6;
+
+/** The reading-text factor, 1 unless a valid one is stored. */
+export async function loadTextScale(): Promise<number> {
+  try {
+    const scale = Number((await AsyncStorage.getItem(TEXT_SCALE_KEY)) ?? '');
+    return Number.isFinite(scale) && scale >= TEXT_SCALE_MIN && scale <= TEXT_SCALE_MAX ? scale : 1;
+  } catch {
+    return 1;
+  }
+}
+
+export async function saveTextScale(scale: number): Promise<void> {
+  try {
+    await AsyncStorage.setItem(TEXT_SCALE_KEY, String(scale));
+  } catch {
+    // A lost preference only costs the reader a tap.
+  }
+}
+
+/** The stored home district id, unvalidated, or null. */
+export async function loadHomeDistrict(): Promise<string | null> {
+  try {
+    return (await AsyncStorage.getItem(DISTRICT_KEY)) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export async function saveHomeDistrict(districtId: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(DISTRICT_KEY, districtId);
+  } catch {
+    // A lost preference only costs the reader a tap.
+  }
+}

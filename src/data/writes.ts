@@ -1,0 +1,46 @@
+import type { Id } from './records';
+import { envelopeMessage } from './envelope';
+import { MobileApiError, REQUEST_FAILED } from './errors';
+import { apiUrl, isSuccess } from './http';
+import { parseJson } from './json';
+
+/** Sends a reader's comment for moderation; a refusal raises `MobileApiError`. */
+export async function postComment(articleId: Id, authorName: string, body: string): Promise<void> {
+  const response = await fetch(apiUrl(`/public/articles/${articleId}/comments`), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json', 'x-client': 'mobile' },
+    body: JSON.stringify({ authorName, body }),
+  });
+  if (isSuccess(response.status)) return;
+  const reply = await response.text().then(parseJson, () => undefined);
+  throw new MobileApiError(envelopeMessage(reply) ?? REQUEST_FAILED, response.status);
+}
+
+/** Counts a page view; returns at once and never fails. */
+export function recordView(slug: string): void {
+  void quietly(() =>
+    fetch(apiUrl(`/public/articles/${encodeURIComponent(slug)}/view`), {
+      method: 'POST',
+      headers: { 'x-client': 'mobile' },
+    }),
+  );
+}
+
+/** Registers a device for push messages; completes with the response, or undefined on failure. */
+export function registerDevice(token: string, platform: string, locale: string): Promise<Response | undefined> {
+  return quietly(() =>
+    fetch(apiUrl('/public/devices'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token, platform, locale }),
+    }),
+  );
+}
+
+async function quietly(send: () => Promise<Response>): Promise<Response | undefined> {
+  try {
+    return await send();
+  } catch {
+    return undefined;
+  }
+}
