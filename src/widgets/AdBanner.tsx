@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAdBannerView, useAds, type BannerSize } from '../ads';
+import type { Locale } from '../domain';
+import { theme } from '../theme';
+
+const LABEL_BN = 'বিজ্ঞাপন';
+const LABEL_EN = 'Advertisement';
+
+export interface AdBannerProps {
+  locale: Locale;
+  size?: BannerSize;
+}
+
+/**
+ * A banner slot that stays collapsed until its ad has loaded and disappears
+ * for good when the ad fails.
+ */
+export function AdBanner({ locale, size = 'inline' }: AdBannerProps) {
+  const { ready, bannerUnitId } = useAds();
+  const BannerView = useAdBannerView();
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  if (!ready || failed) return null;
+  return (
+    <View style={[styles.slot, !loaded && styles.collapsed]}>
+      {loaded ? <Text style={styles.label}>{locale === 'bn' ? LABEL_BN : LABEL_EN}</Text> : null}
+      <BannerView
+        unitId={bannerUnitId}
+        size={size}
+        onLoaded={() => setLoaded(true)}
+        onFailed={() => setFailed(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: {
+    alignItems: 'center',
+    marginVertical: theme.spacing(4),
+  },
+  collapsed: {
+    height: 0,
+    marginVertical: 0,
+    overflow: 'hidden',
+  },
+  label: {
+    fontFamily: theme.fonts.body,
+    fontSize: theme.fontSize.micro,
+    color: theme.colors.inkMuted,
+    letterSpacing: 0.5,
+    marginBottom: theme.spacing(1),
+  },
+});
