@@ -1,0 +1,53 @@
+import { dhaka, dhakaClock, dhakaWeekday, gregorianDate } from './dhaka';
+import { useIosFormatToParts } from './iosParts.fixture';
+
+const at = (iso: string) => new Date(iso).getTime();
+
+describe.each([
+  ['the platform formatter', () => () => undefined],
+  ['the iOS part splitting', useIosFormatToParts],
+])('Dhaka clock with %s', (_name, install) => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = install();
+  });
+  afterEach(() => restore());
+
+  it.each([
+    ['2025-04-13T18:00:00Z', { year: 2025, month: 3, day: 14 }],
+    ['2025-04-13T17:59:59Z', { year: 2025, month: 3, day: 13 }],
+    ['2024-12-31T18:00:00Z', { year: 2025, month: 0, day: 1 }],
+    ['2024-02-28T18:00:00Z', { year: 2024, month: 1, day: 29 }],
+  ])('dhaka(%s) is %p', (iso, expected) => {
+    expect(dhaka(at(iso))).toEqual(expected);
+  });
+
+  it.each([
+    ['2025-04-13T18:00:00Z', '০০:০০', '00:00'],
+    ['2025-04-13T17:59:00Z', '২৩:৫৯', '23:59'],
+    ['2025-04-14T03:05:59Z', '০৯:০৫', '09:05'],
+    ['2025-04-14T06:30:00Z', '১২:৩০', '12:30'],
+  ])('dhakaClock(%s) is %p / %p', (iso, bn, en) => {
+    expect(dhakaClock(at(iso), 'bn')).toBe(bn);
+    expect(dhakaClock(at(iso), 'en')).toBe(en);
+    expect(dhakaClock(new Date(iso), 'fr' as 'en')).toBe(en);
+  });
+
+  it.each([
+    ['2025-04-13T18:00:00Z', 'সোমবার', 'Monday'],
+    ['2025-04-13T17:59:00Z', 'রবিবার', 'Sunday'],
+    ['2025-04-18T00:00:00Z', 'শুক্রবার', 'Friday'],
+  ])('dhakaWeekday(%s) is %p / %p', (iso, bn, en) => {
+    expect(dhakaWeekday(at(iso), 'bn')).toBe(bn);
+    expect(dhakaWeekday(at(iso), 'en')).toBe(en);
+  });
+
+  it.each([
+    ['2025-04-13T18:00:00Z', '১৪ এপ্রিল ২০২৫', '14 April 2025'],
+    ['2025-04-13T17:59:00Z', '১৩ এপ্রিল ২০২৫', '13 April 2025'],
+    ['2024-12-31T18:30:00Z', '১ জানুয়ারি ২০২৫', '1 January 2025'],
+  ])('gregorianDate(%s) is the Dhaka date %p / %p', (iso, bn, en) => {
+    expect(gregorianDate(at(iso), 'bn')).toBe(bn);
+    expect(gregorianDate(at(iso), 'en')).toBe(en);
+  });
+});
