@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../theme';
+import { openExternal, youtubeThumbnail, youtubeWatchUrl } from '../links';
+import { Caption } from './Caption';
+
+export interface VideoThumbProps {
+  id: string;
+  caption?: string | null;
+}
+
+/** A video's still with a play mark; a tap opens the video on its service. */
+export function VideoThumb({ id, caption }: VideoThumbProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption || 'YouTube'}
+      onPress={() => {
+        void openExternal(youtubeWatchUrl(id));
+      }}
+      style={styles.figure}
+    >
+      <View>
+        <Image source={{ uri: youtubeThumbnail(id) }} resizeMode="cover" style={styles.still} />
+        <View pointerEvents="none" style={styles.overlay}>
+          <View style={styles.disc}>
+            <Text style={styles.play}>▶</Text>
+          </View>
+        </View>
+      </View>
+      <Caption text={caption} />
+    </Pressable>
+  );
+}
+
+const DISC = 64;
+
+const styles = StyleSheet.create({
+  figure: {
+    marginVertical: theme.spacing(3),
+  },
+  still: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    backgroundColor: theme.colors.dark,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: {
+    fontSize: theme.fontSize.headline,
+    color: theme.colors.onDark,
+  },
+});

@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../testing/render';
+import { textContents } from './hostTree';
+import { SectionTitle } from './SectionTitle';
+
+describe('SectionTitle', () => {
+  it('shows the label and title and a "more" link that reports taps', () => {
+    const onMore = jest.fn();
+    renderWithProviders(<SectionTitle label="Section" title="Crops" moreLabel="Load more" onMore={onMore} />);
+    expect(screen.getByText('Section')).toBeOnTheScreen();
+    expect(screen.getByText('Crops')).toBeOnTheScreen();
+    const link = screen.getByRole('link', { name: 'Load more →' });
+    expect(link).toHaveProp('hitSlop', 8);
+    fireEvent.press(link);
+    expect(onMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a label', { onMore: jest.fn() }],
+    ['with an empty label', { onMore: jest.fn(), moreLabel: '' }],
+    ['without an action', { moreLabel: 'Load more' }],
+  ])('shows no link %s', (_, props) => {
+    renderWithProviders(<SectionTitle label="Section" {...props} />);
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it.each([[''], [null], [undefined]])('shows the label alone for the title %p', (title) => {
+    renderWithProviders(<SectionTitle label="Latest news" title={title} />);
+    expect(textContents(screen.root)).toEqual(['Latest news']);
+  });
+});

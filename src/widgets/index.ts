@@ -1,0 +1,5 @@
+export * from './cards';
+export * from './blocks';
+export * from './links';
+export * from './comments';
+export { AdBanner, type AdBannerProps } from './AdBanner';

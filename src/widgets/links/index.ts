@@ -1,0 +1,3 @@
+export { siteUrl } from './siteUrl';
+export { youtubeId, youtubeThumbnail, youtubeWatchUrl } from './youtube';
+export { openExternal } from './openExternal';
