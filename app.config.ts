@@ -1,9 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import withAsyncStorageSize from './plugins/asyncStorageSize';
-import { config as appConfig } from './src/config';
+// The config loader runs this file alone, so it reads plain JavaScript and JSON beside it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const withAsyncStorageSize = require('./plugins/asyncStorageSize');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const defaults: { adsAndroidAppId: string; adsIosAppId: string } = require('./src/config.defaults.json');
 
-const deployment = appConfig();
+const deployment = {
+  adsAndroidAppId: process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID?.trim() || defaults.adsAndroidAppId,
+  adsIosAppId: process.env.EXPO_PUBLIC_ADS_IOS_APP_ID?.trim() || defaults.adsIosAppId,
+};
 
 /**
  * The key-value store on Android is SQLite, capped at 6 MB by default; seven
@@ -20,7 +26,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: { image: './assets/logo.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
   ios: { bundleIdentifier: 'com.sobujpat.reader', supportsTablet: false },
   android: {
     package: 'com.sobujpat.reader',

@@ -10,7 +10,7 @@ const reactNative = { group: ['react', 'react-native', 'react-native-*', 'expo',
 const upward = (names) => ({ group: names.flatMap((n) => [`**/${n}`, `**/${n}/*`]), message: 'Dependencies point one way: screens → widgets → theme/domain, screens → data → domain.' });
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '*.config.js', 'jest.setup.ts'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '*.config.js', 'jest.setup.ts', 'jest.after-env.ts'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
@@ -21,6 +21,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  { files: ['plugins/**/*.js'], languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } }, rules: { '@typescript-eslint/no-require-imports': 'off' } },
   layer(['src/domain/**'], [reactNative, upward(['app', 'data', 'theme', 'widgets', 'screens', 'ads', 'config'])]),
   layer(['src/theme/**'], [upward(['app', 'data', 'widgets', 'screens', 'ads'])]),
   layer(['src/data/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads']), { group: ['react', 'react-native'], message: 'The data layer holds plain records and functions.' }]),

@@ -1,3 +1,5 @@
+import defaults from './config.defaults.json';
+
 /**
  * Deployment values, read once from EXPO_PUBLIC_* variables that Expo inlines
  * at build time. Each must be read as a literal `process.env.EXPO_PUBLIC_…`
@@ -38,8 +40,8 @@ export function config(): AppConfig {
     videoShortDomain: pick(process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN, 'youtu.be'),
     videoThumbnailOrigin: pick(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_ORIGIN, 'https://i.ytimg.com'),
     videoWatchOrigin: pick(process.env.EXPO_PUBLIC_VIDEO_WATCH_ORIGIN, 'https://www.youtube.com'),
-    adsAndroidAppId: pick(process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID, 'ca-app-pub-3940256099942544~3347511713'),
-    adsIosAppId: pick(process.env.EXPO_PUBLIC_ADS_IOS_APP_ID, 'ca-app-pub-3940256099942544~1458002511'),
+    adsAndroidAppId: pick(process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID, defaults.adsAndroidAppId),
+    adsIosAppId: pick(process.env.EXPO_PUBLIC_ADS_IOS_APP_ID, defaults.adsIosAppId),
     webFontOrigin: pick(process.env.EXPO_PUBLIC_WEB_FONT_ORIGIN, 'https://fonts.googleapis.com'),
   };
 }

@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdsProvider } from '../ads';
 import { setApiLocale } from '../data';
 import type { Locale } from '../domain';
-import { theme } from '../theme';
 import { loadFonts } from './fonts';
 import { LoadingView } from './LoadingView';
 import { LocaleContext, saveLocale, type LocaleState } from './locale';
@@ -41,7 +40,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <LocaleContext.Provider value={state}>
-        <StatusBar style="dark" backgroundColor={theme.colors.surface} />
+        <StatusBar style="dark" />
         <AdsProvider>
           <NavigationContainer linking={linking} theme={navigationTheme}>
             <RootNavigator />

@@ -1,0 +1,106 @@
+/**
+ * Time from page load to the first tab being shown, with an empty store and
+ * with 2000 stored responses (start-up's prune reads every one of them).
+ * Needs the web build in dist/ (built here when missing) and Chromium.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/chromium';
+import { table } from './measure';
+
+const ROOT = join(__dirname, '..');
+const PORT = 18_190;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const RUNS = 7;
+const STORED = 2000;
+
+function typicalEntry(index: number, now: number): [string, string] {
+  const items = Array.from({ length: 4 }, (_, n) => ({
+    id: index * 10 + n,
+    slug: `stored-story-${index}-${n}`,
+    title: 'আমন ধানের দাম বাড়ায় কৃষকের মুখে হাসি, তবে সারের দাম নিয়ে দুশ্চিন্তা',
+    featuredImageUrl: `${ORIGIN}/media/story-${n}.png`,
+    primaryCategory: { slug: 'crops', nameBn: 'শস্য', nameEn: 'Crops' },
+    publishedAt: '2026-12-18T04:30:00.000Z',
+    readingMinutes: 3,
+  }));
+  const data = { items, meta: { page: index, limit: 4, total: 8000, totalPages: 2000, hasNext: true, hasPrevious: index > 1 } };
+  return [`sobujpat.cache./public/articles?page=${index}&limit=4&locale=bn`, JSON.stringify({ storedAt: now - (index % 6) * 86_400_000, data })];
+}
+
+async function waitForService(): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`${ORIGIN}/__demo/requests`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('demo service did not start');
+}
+
+async function firstTabMs(browser: Browser, stored: number): Promise<number> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/__demo/requests`);
+  await page.evaluate(
+    ({ count, now, sample }) => {
+      localStorage.clear();
+      for (let index = 1; index <= count; index += 1) {
+        localStorage.setItem(sample[0].replace('page=1&', `page=${index}&`), sample[1]);
+      }
+      localStorage.setItem('sobujpat.locale', 'bn');
+      return now;
+    },
+    { count: stored, now: Date.now(), sample: typicalEntry(1, Date.now()) },
+  );
+  await page.goto(ORIGIN);
+  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 60_000 });
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  return ms;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export async function run(): Promise<void> {
+  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
+    spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
+  }
+  const service: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1' },
+    stdio: 'ignore',
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    await waitForService();
+    const empty: number[] = [];
+    const full: number[] = [];
+    for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
+      empty.push(await firstTabMs(browser, 0));
+      full.push(await firstTabMs(browser, STORED));
+    }
+    const emptyMs = median(empty);
+    const fullMs = median(full);
+    process.stdout.write(`typical stored response: ${typicalEntry(1, Date.now())[1].length} characters; median of ${RUNS} runs\n`);
+    table([
+      { store: 'empty', 'first tab (ms)': emptyMs.toFixed(0), ratio: '1.00' },
+      { store: `${STORED} stored responses`, 'first tab (ms)': fullMs.toFixed(0), ratio: (fullMs / emptyMs).toFixed(2) },
+    ]);
+  } finally {
+    await browser.close();
+    service.kill();
+  }
+}

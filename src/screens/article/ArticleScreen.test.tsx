@@ -1,0 +1,407 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
+
+import { AdsProvider } from '../../ads';
+import { deferred, fakeNetwork, settle } from '../../ads/fakeNetwork.fixture';
+import type { StackScreenProps } from '../../app/routes';
+import {
+  isBookmarked,
+  loadTextScale,
+  mobileApi,
+  toggleBookmark,
+  type ArticleDetail,
+  type ArticleSummary,
+  type BodyBlock,
+  type CachedResult,
+} from '../../data';
+import type { Locale } from '../../domain';
+import { renderScreen } from '../../testing/render';
+import { ArticleScreen } from './ArticleScreen';
+
+jest.mock('../../data', () => ({
+  mobileApi: {
+    article: jest.fn(),
+    articles: jest.fn(),
+    recordView: jest.fn(),
+    comments: jest.fn(),
+    postComment: jest.fn(),
+    settings: jest.fn(),
+  },
+  loadTextScale: jest.fn(),
+  isBookmarked: jest.fn(),
+  toggleBookmark: jest.fn(),
+}));
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+
+const WEB_BN = 'https://bn.example.test';
+const WEB_EN = 'https://en.example.test';
+process.env.EXPO_PUBLIC_WEB_ORIGIN_BN = WEB_BN;
+process.env.EXPO_PUBLIC_WEB_ORIGIN_EN = WEB_EN;
+process.env.EXPO_PUBLIC_VIDEO_MAIN_DOMAIN = 'youtube.com';
+process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN = 'youtu.be';
+
+const VIDEO_LINK = 'https://youtu.be/abcDEF12345';
+
+const STORY: ArticleDetail = {
+  id: 7,
+  slug: 'boro-harvest',
+  title: 'Boro harvest begins in the north',
+  summary: 'Farmers expect a good yield.',
+  body: [{ type: 'paragraph', text: 'p1' }],
+  primaryCategory: { slug: 'crops', nameBn: 'ফসল', nameEn: 'Crops' },
+  journalist: { slug: 'rahim-uddin', displayName: 'Rahim Uddin', displayNameBn: 'রহিম উদ্দিন' },
+  tags: [
+    { id: 1, slug: 'rice', nameBn: 'ধান', nameEn: 'Rice' },
+    { id: 2, slug: 'boro', nameBn: 'বোরো', nameEn: '' },
+  ],
+  publishedAt: '2025-04-14T06:00:00Z',
+  readingMinutes: 4,
+  featuredImageUrl: 'https://img.example.test/boro.jpg',
+  locale: 'en',
+};
+
+const titleOf = (slug: string) => slug.replace(/^./, (first) => first.toUpperCase()).replace(/-/g, ' ');
+
+function summary(id: number): ArticleSummary {
+  return { id, slug: `story-${id}`, title: `Story ${id}` };
+}
+
+function paragraphs(count: number): BodyBlock[] {
+  return Array.from({ length: count }, (_, index) => ({ type: 'paragraph', text: `p${index + 1}` }));
+}
+
+const network = (data: unknown, fromCache = false): Promise<CachedResult<unknown>> => Promise.resolve({ data, fromCache });
+
+const mocked = {
+  article: mobileApi.article as jest.Mock,
+  articles: mobileApi.articles as jest.Mock,
+  recordView: mobileApi.recordView as jest.Mock,
+  isBookmarked: isBookmarked as jest.Mock,
+  toggleBookmark: toggleBookmark as jest.Mock,
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (loadTextScale as jest.Mock).mockResolvedValue(1);
+  mocked.article.mockImplementation(() => network(STORY));
+  mocked.articles.mockImplementation(() => network({ items: [], meta: { total: 0 } }));
+  mocked.isBookmarked.mockResolvedValue(false);
+  (mobileApi.comments as jest.Mock).mockImplementation(() => network([]));
+  (mobileApi.settings as jest.Mock).mockImplementation(() => network({}));
+});
+
+function WithAds(props: StackScreenProps<'Article'>) {
+  return (
+    <AdsProvider network={fakeNetwork()}>
+      <ArticleScreen {...props} />
+    </AdsProvider>
+  );
+}
+
+/** Serves `story` for its slug and a story titled after the slug for any other. */
+async function open(story: ArticleDetail = STORY, locale: Locale = 'en') {
+  mocked.article.mockImplementation((slug: string) =>
+    network(slug === story.slug ? story : { ...STORY, slug, title: titleOf(slug) }),
+  );
+  renderScreen('Article', WithAds, { slug: story.slug }, { locale });
+  await screen.findByText(story.title);
+  await settle();
+}
+
+describe('lead media', () => {
+  it('leads with the video of a first embed block, drops it from the body and counts watching time', async () => {
+    await open({ ...STORY, body: [{ type: 'embed', url: VIDEO_LINK, caption: 'At the field' }, ...paragraphs(1)] });
+
+    expect(screen.getAllByRole('button', { name: 'At the field' })).toHaveLength(1);
+    expect(screen.queryByRole('image', { name: 'Crops' })).not.toBeOnTheScreen();
+    expect(screen.getByText('14 April 2025 · 4 min video')).toBeOnTheScreen();
+  });
+
+  it('keeps an embed with an unknown link in the body and leads with the picture', async () => {
+    await open({ ...STORY, body: [{ type: 'embed', url: 'https://vimeo.com/1234', text: 'Watch elsewhere' }] });
+
+    expect(screen.queryByRole('button', { name: 'YouTube' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Crops' })).toBeOnTheScreen();
+    expect(screen.getByText('Watch elsewhere')).toBeOnTheScreen();
+    expect(screen.getByText('14 April 2025 · 4 min read')).toBeOnTheScreen();
+  });
+});
+
+type Node = ReturnType<typeof screen.getByText>;
+
+/** Paragraphs and ad views in reading order. */
+function readingOrder(): string[] {
+  return screen.root
+    .findAll((node: Node) => typeof node.type === 'string')
+    .flatMap((node: Node) => {
+      const ad = /^ad (inline|rectangle) /.exec(String(node.props.accessibilityLabel));
+      if (ad) return [ad[1]];
+      const text = node.props.children;
+      return typeof text === 'string' && /^p\d$/.test(text) ? [text] : [];
+    });
+}
+
+describe('banners', () => {
+  it.each<[string, BodyBlock[], string[]]>([
+    ['4 blocks: after the body', paragraphs(4), ['p1', 'p2', 'p3', 'p4', 'rectangle', 'inline']],
+    ['5 blocks: after the third', paragraphs(5), ['p1', 'p2', 'p3', 'rectangle', 'p4', 'p5', 'inline']],
+    [
+      'a lead video and 4 more blocks: after the body',
+      [{ type: 'embed', url: VIDEO_LINK }, ...paragraphs(4)],
+      ['p1', 'p2', 'p3', 'p4', 'rectangle', 'inline'],
+    ],
+  ])('%s', async (_case, body, order) => {
+    await open({ ...STORY, body });
+    expect(readingOrder()).toEqual(order);
+  });
+});
+
+describe('related stories', () => {
+  it.each<[string, ArticleSummary[], string[]]>([
+    ['leaves the open story out', [{ ...summary(1), id: STORY.id }, summary(2), summary(3), summary(4)], ['Story 2', 'Story 3', 'Story 4']],
+    ['shows at most three', [summary(2), summary(3), summary(4), summary(5)], ['Story 2', 'Story 3', 'Story 4']],
+  ])('%s', async (_case, items, shown) => {
+    mocked.articles.mockImplementation(() => network({ items, meta: { total: items.length } }));
+    await open();
+
+    expect(mocked.articles).toHaveBeenCalledWith({ category: 'crops' }, 1, 4);
+    expect(await screen.findByText('Related stories')).toBeOnTheScreen();
+    const cards = screen.getAllByRole('button', { name: /^Story \d$/ });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(shown);
+  });
+
+  it('opens a story on a new screen', async () => {
+    mocked.articles.mockImplementation(() => network({ items: [summary(3)], meta: { total: 1 } }));
+    await open();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Story 3' }));
+
+    await waitFor(() => expect(mocked.article).toHaveBeenLastCalledWith('story-3'));
+    expect(await screen.findByRole('header', { name: 'Story 3' })).toBeOnTheScreen();
+  });
+
+  it('is left out when the list cannot be read, and not asked for without a section', async () => {
+    mocked.articles.mockRejectedValue(new Error('offline'));
+    await open();
+    expect(screen.queryByText('Related stories')).not.toBeOnTheScreen();
+    expect(screen.getByText('p1')).toBeOnTheScreen();
+
+    mocked.articles.mockClear();
+    screen.unmount();
+    await open({ ...STORY, primaryCategory: null });
+    expect(mocked.articles).not.toHaveBeenCalled();
+  });
+
+  it('is labelled with the site name when the section has an empty English name', async () => {
+    mocked.articles.mockImplementation(() => network({ items: [summary(2)], meta: { total: 1 } }));
+    await open({ ...STORY, primaryCategory: { slug: 'crops', nameBn: 'ফসল', nameEn: '' } });
+
+    expect(await screen.findByText('Related stories')).toBeOnTheScreen();
+    // the author box's line and the section's label
+    expect(screen.getAllByText('Sobujpat')).toHaveLength(2);
+    expect(screen.queryByRole('image', { name: 'Crops' })).not.toBeOnTheScreen();
+  });
+});
+
+describe('byline', () => {
+  it('names the site, without a link or an author box, when there is no journalist', async () => {
+    await open({ ...STORY, journalist: null }, 'bn');
+
+    expect(screen.getAllByText('সবুজপাত')).toHaveLength(1);
+    expect(screen.getByText('স')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'সবুজপাত' })).not.toBeOnTheScreen();
+  });
+
+  it('uses the Bengali name and its initial in Bengali', async () => {
+    await open(STORY, 'bn');
+    expect(screen.getByRole('link', { name: 'রহিম উদ্দিন' })).toBeOnTheScreen();
+    expect(screen.getAllByText('র')).toHaveLength(2);
+    expect(screen.getByText('১৪ এপ্রিল ২০২৫ · ৪ মিনিটের পড়া')).toBeOnTheScreen();
+  });
+
+  it('shows the reading time alone without a date, 0 minutes included', async () => {
+    await open({ ...STORY, publishedAt: null, readingMinutes: 0 });
+    expect(screen.getByText('0 min read')).toBeOnTheScreen();
+  });
+});
+
+describe('language switch', () => {
+  it.each([
+    ['en', 'Read in English'],
+    ['bn', 'বাংলায় পড়ুন'],
+    ['fr', 'বাংলায় পড়ুন'],
+  ])('a translation in "%s" reads "%s" and opens the translation', async (translationLocale, label) => {
+    await open({ ...STORY, translation: { slug: 'boro-katai', locale: translationLocale } });
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+
+    expect(await screen.findByText('Boro katai')).toBeOnTheScreen();
+  });
+
+  it('is missing without a translation', async () => {
+    await open();
+    expect(screen.queryByRole('button', { name: /Read in English|বাংলায় পড়ুন/ })).not.toBeOnTheScreen();
+  });
+});
+
+describe('loading', () => {
+  it('counts a view for a story from the network', async () => {
+    await open();
+    expect(mocked.recordView).toHaveBeenCalledWith(STORY.slug);
+    expect(screen.queryByText('Showing the offline copy')).not.toBeOnTheScreen();
+  });
+
+  it('shows the offline notice and counts no view for a cached story', async () => {
+    mocked.article.mockImplementation(() => network(STORY, true));
+    renderScreen('Article', WithAds, { slug: STORY.slug }, { locale: 'en' });
+
+    expect(await screen.findByText('Showing the offline copy')).toBeOnTheScreen();
+    await settle();
+    expect(mocked.recordView).not.toHaveBeenCalled();
+    expect(mocked.isBookmarked).toHaveBeenCalledWith(STORY.slug);
+  });
+
+  it('shows its own text when the story cannot be read', async () => {
+    mocked.article.mockRejectedValue(new Error('Internal error from the service'));
+    renderScreen('Article', WithAds, { slug: STORY.slug }, { locale: 'en' });
+
+    expect(await screen.findByText('Story not found')).toBeOnTheScreen();
+    expect(screen.queryByText(/Internal error/)).not.toBeOnTheScreen();
+  });
+
+  it('drops a story that arrives after the screen has gone', async () => {
+    const reply = deferred<CachedResult<ArticleDetail>>();
+    mocked.article.mockReturnValue(reply.promise);
+    renderScreen('Article', WithAds, { slug: STORY.slug }, { locale: 'en' });
+    await settle();
+
+    screen.unmount();
+    await act(async () => reply.resolve({ data: STORY, fromCache: false }));
+
+    expect(mocked.recordView).not.toHaveBeenCalled();
+    expect(mocked.articles).not.toHaveBeenCalled();
+  });
+
+  it('scales the title and the body by the stored text size', async () => {
+    (loadTextScale as jest.Mock).mockResolvedValue(1.25);
+    await open();
+    expect(screen.getByText(STORY.title)).toHaveStyle({ fontSize: 35, lineHeight: 45 });
+    expect(screen.getByText('p1')).toHaveStyle({ fontSize: 15 * 1.25 + 2 });
+  });
+});
+
+describe('navigation', () => {
+  it.each<[string, () => ReturnType<typeof screen.getByRole>, string]>([
+    ['section', () => screen.getByRole('link', { name: 'Crops' }), 'route:Category {"slug":"crops","title":"Crops"}'],
+    ['tag', () => screen.getByRole('link', { name: '#Rice' }), 'route:Category {"slug":"rice","title":"#Rice","kind":"tag"}'],
+    [
+      'tag without an English name',
+      () => screen.getByRole('link', { name: '#বোরো' }),
+      'route:Category {"slug":"boro","title":"#বোরো","kind":"tag"}',
+    ],
+    [
+      'byline',
+      () => screen.getByRole('link', { name: 'Rahim Uddin' }),
+      'route:Category {"slug":"rahim-uddin","title":"Rahim Uddin","kind":"author"}',
+    ],
+    [
+      'author box',
+      () => screen.getByRole('button', { name: 'Rahim Uddin' }),
+      'route:Category {"slug":"rahim-uddin","title":"Rahim Uddin","kind":"author"}',
+    ],
+  ])('the %s opens its list', async (_control, control, route) => {
+    mocked.articles.mockImplementation(() => network({ items: [summary(3)], meta: { total: 1 } }));
+    await open();
+
+    fireEvent.press(control());
+
+    expect(await screen.findByText(route)).toBeOnTheScreen();
+  });
+});
+
+describe('bookmark', () => {
+  it('saves the whole story and shows the new state', async () => {
+    mocked.toggleBookmark.mockResolvedValue(true);
+    await open();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByRole('button', { name: 'Saved stories', selected: true })).toBeOnTheScreen();
+    expect(mocked.toggleBookmark).toHaveBeenCalledWith(STORY);
+  });
+
+  it('keeps the shown state when the store fails', async () => {
+    mocked.isBookmarked.mockResolvedValue(true);
+    mocked.toggleBookmark.mockRejectedValue(new Error('disk full'));
+    await open();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Saved stories' }));
+    await settle();
+
+    expect(screen.getByRole('button', { name: 'Saved stories', selected: true })).toBeOnTheScreen();
+  });
+});
+
+describe('share', () => {
+  const share = jest.spyOn(Share, 'share');
+  const copy = Clipboard.setStringAsync as jest.Mock;
+
+  it('hands title, link and a message carrying the link to the share sheet', async () => {
+    share.mockResolvedValue({ action: Share.sharedAction });
+    await open({ ...STORY, locale: 'bn' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+
+    const link = `${WEB_BN}/article/${STORY.slug}`;
+    expect(share).toHaveBeenCalledWith({ title: STORY.title, message: `${STORY.title}\n${link}`, url: link });
+    expect(copy).not.toHaveBeenCalled();
+  });
+
+  it("builds the link on the app's edition when the story has no language", async () => {
+    share.mockResolvedValue({ action: Share.sharedAction });
+    await open({ ...STORY, locale: null });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: `${WEB_EN}/article/${STORY.slug}` }));
+  });
+
+  it('copies the link and says so where there is no share sheet', async () => {
+    share.mockRejectedValue(new Error('Share is not supported in this browser'));
+    copy.mockResolvedValue(true);
+    await open();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+
+    const link = `${WEB_EN}/article/${STORY.slug}`;
+    expect(await screen.findByText('Saved')).toBeOnTheScreen();
+    expect(screen.getByText(link)).toBeOnTheScreen();
+    expect(copy).toHaveBeenCalledWith(link);
+  });
+
+  it('copies nothing when the reader closes a browser share sheet', async () => {
+    share.mockRejectedValue(Object.assign(new Error('Share canceled'), { name: 'AbortError' }));
+    await open();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+
+    expect(copy).not.toHaveBeenCalled();
+    expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
+  });
+
+  it('reports a copy that failed', async () => {
+    share.mockRejectedValue(new Error('Share is not supported in this browser'));
+    copy.mockResolvedValue(false);
+    await open();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
+  });
+});

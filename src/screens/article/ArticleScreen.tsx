@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLocale } from '../../app/locale';
+import type { StackScreenProps } from '../../app/routes';
+import { t } from '../../domain';
+import { theme } from '../../theme';
+import { AdBanner, ArticleComments, categoryName } from '../../widgets';
+import { ArticleActions } from './ArticleActions';
+import { ArticleBody } from './ArticleBody';
+import { ArticleHeader } from './ArticleHeader';
+import { ArticleTags } from './ArticleTags';
+import { AuthorBox } from './AuthorBox';
+import {
+  bylineName,
+  bylineText,
+  initialOf,
+  leadVideoId,
+  shareLink,
+  shareMessage,
+  tagLabel,
+  translationLabel,
+} from './derive';
+import { RelatedStories } from './RelatedStories';
+import { shareArticle, type ShareOutcome } from './shareArticle';
+import { useArticle } from './useArticle';
+import { useMounted } from './useMounted';
+
+/** One story in full, with its related stories, banners and comments. */
+export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>) {
+  const { slug } = route.params;
+  const { locale } = useLocale();
+  const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useArticle(slug, locale);
+  const [shareNotice, setShareNotice] = useState<Exclude<ShareOutcome, 'shared'> | null>(null);
+  const mounted = useMounted();
+
+  if (notFound) {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.error}>{t('article.notFound', locale)}</Text>
+      </View>
+    );
+  }
+  if (!article) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator color={theme.colors.brand} />
+      </View>
+    );
+  }
+
+  const category = categoryName(article, locale);
+  const author = bylineName(article, locale) ?? '';
+  const link = shareLink(article, locale);
+  const { journalist, primaryCategory, translation } = article;
+  const openAuthor = () => {
+    if (journalist) navigation.push('Category', { slug: journalist.slug, title: author, kind: 'author' });
+  };
+  const share = () => {
+    setShareNotice(null);
+    void shareArticle({ title: article.title, message: shareMessage(article, link), url: link }).then((outcome) => {
+      if (mounted.current) setShareNotice(outcome === 'shared' ? null : outcome);
+    });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {fromCache ? (
+        <View style={styles.offline}>
+          <Text style={styles.offlineText}>{t('mobile.offlineNotice', locale)}</Text>
+        </View>
+      ) : null}
+      <View style={styles.column}>
+        <ArticleHeader
+          article={article}
+          locale={locale}
+          textScale={textScale}
+          leadsWithVideo={leadVideoId(article.body) !== null}
+          onOpenCategory={() => {
+            if (primaryCategory) navigation.push('Category', { slug: primaryCategory.slug, title: category });
+          }}
+          onOpenAuthor={openAuthor}
+        />
+        <ArticleActions
+          locale={locale}
+          saved={saved}
+          onToggleSaved={toggleSaved}
+          onShare={share}
+          translation={
+            translation
+              ? {
+                  label: translationLabel(translation),
+                  onPress: () => navigation.push('Article', { slug: translation.slug }),
+                }
+              : null
+          }
+          shareNotice={shareNotice}
+          link={link}
+        />
+        <ArticleBody article={article} locale={locale} textScale={textScale} />
+        {article.tags && article.tags.length > 0 ? (
+          <ArticleTags
+            tags={article.tags}
+            locale={locale}
+            onOpenTag={(tag) => navigation.push('Category', { slug: tag.slug, title: `#${tagLabel(tag, locale)}`, kind: 'tag' })}
+          />
+        ) : null}
+        {journalist ? (
+          <AuthorBox
+            name={author}
+            initial={initialOf(bylineText(article, locale))}
+            locale={locale}
+            onPress={openAuthor}
+          />
+        ) : null}
+        {related.length > 0 ? (
+          <RelatedStories
+            stories={related}
+            label={category || t('site.name', locale)}
+            locale={locale}
+            onOpen={(story) => navigation.push('Article', { slug: story.slug })}
+          />
+        ) : null}
+      </View>
+      <AdBanner locale={locale} />
+      <ArticleComments articleId={article.id} locale={locale} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.colors.ground,
+  },
+  content: {
+    paddingBottom: theme.spacing(10),
+  },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.spacing(6),
+    backgroundColor: theme.colors.ground,
+  },
+  error: {
+    textAlign: 'center',
+    fontFamily: theme.fonts.bodyMedium,
+    fontSize: theme.fontSize.body,
+    color: theme.colors.danger,
+  },
+  offline: {
+    backgroundColor: theme.colors.accent,
+    paddingHorizontal: theme.spacing(4),
+    paddingVertical: theme.spacing(2),
+  },
+  offlineText: {
+    textAlign: 'center',
+    fontFamily: theme.fonts.bodyMedium,
+    fontSize: theme.fontSize.caption + 1,
+    color: theme.colors.ink,
+  },
+  column: {
+    paddingHorizontal: theme.spacing(4),
+    paddingTop: theme.spacing(5),
+  },
+});

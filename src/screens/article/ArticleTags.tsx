@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TagRef } from '../../data';
+import { t, type Locale } from '../../domain';
+import { theme } from '../../theme';
+import { tagLabel } from './derive';
+
+export interface ArticleTagsProps {
+  tags: readonly TagRef[];
+  locale: Locale;
+  onOpenTag: (tag: TagRef) => void;
+}
+
+export function ArticleTags({ tags, locale, onOpenTag }: ArticleTagsProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>{t('article.tags', locale)}</Text>
+      <View style={styles.chips}>
+        {tags.map((tag) => (
+          <Pressable
+            key={String(tag.id)}
+            accessibilityRole="link"
+            onPress={() => onOpenTag(tag)}
+            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          >
+            <Text style={styles.chipText}>{`#${tagLabel(tag, locale)}`}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: theme.spacing(6),
+    gap: theme.spacing(2),
+  },
+  heading: {
+    fontFamily: theme.fonts.bodyBold,
+    fontSize: theme.fontSize.caption,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: theme.colors.inkMuted,
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: theme.spacing(2),
+  },
+  chip: {
+    borderRadius: theme.radius.pill,
+    backgroundColor: theme.colors.wash,
+    paddingHorizontal: theme.spacing(3),
+    paddingVertical: theme.spacing(1.5),
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  chipText: {
+    fontFamily: theme.fonts.bodyMedium,
+    fontSize: theme.fontSize.caption + 1,
+    color: theme.colors.brand,
+  },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t, type Locale } from '../../domain';
+import { theme } from '../../theme';
+import { Avatar } from './Avatar';
+
+export interface AuthorBoxProps {
+  name: string;
+  initial: string;
+  locale: Locale;
+  onPress: () => void;
+}
+
+/** The journalist's card under the story; a tap opens their stories. */
+export function AuthorBox({ name, initial, locale, onPress }: AuthorBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Avatar initial={initial} size={56} />
+      <View style={styles.text}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.site}>{t('site.name', locale)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(4),
+    marginTop: theme.spacing(6),
+    padding: theme.spacing(4),
+    borderRadius: theme.radius.card,
+    backgroundColor: theme.colors.surface,
+    ...theme.shadow,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  text: {
+    flex: 1,
+    gap: theme.spacing(1),
+  },
+  name: {
+    fontFamily: theme.fonts.display,
+    fontSize: theme.fontSize.title,
+    color: theme.colors.ink,
+  },
+  site: {
+    fontFamily: theme.fonts.body,
+    fontSize: theme.fontSize.caption,
+    color: theme.colors.inkMuted,
+  },
+});

@@ -1,0 +1,1 @@
+export { ArticleComments, type ArticleCommentsProps } from './ArticleComments';
