@@ -1,0 +1,111 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Locale } from '../../domain';
+import { LocaleContext } from '../locale';
+import type { RootStackParamList } from '../routes';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('../../screens', () => {
+  const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useStackNavigation: mockNavigation } = jest.requireActual<typeof import('../routes')>('../routes');
+  const screen = (name: string) => () => <MockText>{`screen:${name}`}</MockText>;
+  function OpenerScreen() {
+    const navigation = mockNavigation();
+    return (
+      <>
+        <MockPressable onPress={() => navigation.navigate('Category', { slug: 'crops', title: 'ফসল ও শস্য' })}>
+          <MockText>open category</MockText>
+        </MockPressable>
+        <MockPressable onPress={() => navigation.navigate('Article', { slug: 'boro-harvest' })}>
+          <MockText>open story</MockText>
+        </MockPressable>
+      </>
+    );
+  }
+  return {
+    HomeScreen: OpenerScreen,
+    SectionsScreen: screen('Sections'),
+    MarketScreen: screen('Market'),
+    SavedScreen: screen('Saved'),
+    ProfileScreen: screen('Profile'),
+    ArticleScreen: screen('Article'),
+    CategoryScreen: screen('Category'),
+    SearchScreen: screen('Search'),
+    VideoScreen: screen('Video'),
+    NotificationsScreen: screen('Notifications'),
+  };
+});
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const title = () => navigationRef.getCurrentOptions()?.title;
+
+let switchLocale: (locale: Locale) => void = () => undefined;
+
+function Shell({ initial }: { initial: Locale }) {
+  const [locale, setLocale] = useState<Locale>(initial);
+  switchLocale = setLocale;
+  return (
+    <SafeAreaProvider>
+      <LocaleContext.Provider value={{ locale, setLocale }}>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </LocaleContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+describe('the navigation map', () => {
+  it('starts on the Home tab with the logo and the two header buttons', async () => {
+    render(<Shell initial="bn" />);
+    expect(await screen.findByLabelText('হোম')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'অনুসন্ধান' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'বিজ্ঞপ্তি' })).toBeTruthy();
+    for (const label of ['বিভাগ', 'বাজার', 'সংরক্ষিত', 'প্রোফাইল']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+
+  it('follows the language at once, keeping the notifications label in Bengali', async () => {
+    render(<Shell initial="bn" />);
+    await screen.findByRole('button', { name: 'অনুসন্ধান' });
+    act(() => switchLocale('en'));
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'বিজ্ঞপ্তি' })).toBeTruthy();
+    expect(screen.getAllByText('Markets').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['bn', 'বিজ্ঞপ্তি'],
+    ['en', 'Notifications'],
+  ] as const)('titles the notifications screen in %s as %s', async (locale, expected) => {
+    render(<Shell initial={locale} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'বিজ্ঞপ্তি' }));
+    expect(await screen.findByText('screen:Notifications')).toBeTruthy();
+    expect(title()).toBe(expected);
+  });
+
+  it('opens the search screen under its title', async () => {
+    render(<Shell initial="en" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('screen:Search')).toBeTruthy();
+    expect(title()).toBe('Search');
+    act(() => switchLocale('bn'));
+    expect(title()).toBe('অনুসন্ধান');
+  });
+
+  it('titles a list with its route parameter', async () => {
+    render(<Shell initial="bn" />);
+    fireEvent.press(await screen.findByText('open category'));
+    expect(await screen.findByText('screen:Category')).toBeTruthy();
+    expect(title()).toBe('ফসল ও শস্য');
+  });
+
+  it.each(['bn', 'en'] as const)('gives a story an empty title in %s', async (locale) => {
+    render(<Shell initial={locale} />);
+    fireEvent.press(await screen.findByText('open story'));
+    expect(await screen.findByText('screen:Article')).toBeTruthy();
+    expect(title()).toBe('');
+  });
+});
