@@ -1,0 +1,86 @@
+import type http from 'node:http';
+import { damage, drawFault, HTML_PAGE, REPLACING_FAULTS, seededRandom, type Fault } from './chaos';
+import { logRequest, type DemoState } from './control';
+import { CORS_HEADERS, fail, JSON_TYPE, readBody, requestOrigin, sendJson, type ApiReply } from './http';
+import { answerApi } from './routes';
+
+export interface ApiOptions {
+  bodyLimit: number;
+  stallMs: number;
+  now: () => Date;
+  /** Runs `work` after `ms`, unless the request's connection has closed by then. */
+  later: (res: http.ServerResponse, ms: number, work: () => void) => void;
+}
+
+function answer(req: http.IncomingMessage, url: URL, state: DemoState, body: string | null, options: ApiOptions): ApiReply {
+  try {
+    return answerApi(req.method ?? 'GET', url.pathname, {
+      store: state.store,
+      query: url.searchParams,
+      body,
+      origin: requestOrigin(req),
+      now: options.now,
+    });
+  } catch {
+    return fail(500, 'The service failed to answer.');
+  }
+}
+
+function sendFault(fault: Fault, res: http.ServerResponse, reply: ApiReply, random: () => number, options: ApiOptions): void {
+  switch (fault) {
+    case 'server-error':
+      sendJson(res, { status: 500, body: { message: 'Internal Server Error' } });
+      return;
+    case 'html':
+      res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/html; charset=utf-8' });
+      res.end(HTML_PAGE);
+      return;
+    case 'refused':
+      sendJson(res, { status: 200, body: { success: false, error: { message: 'The service is busy. Try again later.' } } });
+      return;
+    case 'wrong-types': {
+      const envelope = reply.body as { data?: unknown };
+      sendJson(res, { ...reply, body: { ...envelope, data: damage(envelope.data, random) } });
+      return;
+    }
+    case 'truncated':
+    case 'stall': {
+      const text = JSON.stringify(reply.body);
+      const half = Math.floor(text.length / 2);
+      res.writeHead(reply.status, { ...CORS_HEADERS, 'content-type': JSON_TYPE, ...reply.headers });
+      if (fault === 'truncated') {
+        res.end(text.slice(0, half));
+        return;
+      }
+      res.write(text.slice(0, half));
+      options.later(res, options.stallMs, () => res.end(text.slice(half)));
+    }
+  }
+}
+
+export async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL, state: DemoState, options: ApiOptions): Promise<void> {
+  const body = await readBody(req, options.bodyLimit);
+  logRequest(state, { method: req.method ?? 'GET', path: req.url ?? '', headers: { ...req.headers }, body: body.text });
+  const { mode, latencyMs, share } = state.settings;
+  if (mode === 'offline') {
+    req.socket.destroy();
+    return;
+  }
+  const fault = mode === 'chaos' ? drawFault(state.random, share) : null;
+  const random = seededRandom(fault ? Math.floor(state.random() * 2 ** 32) : 0);
+  const respond = () => {
+    if (body.tooLarge) {
+      sendJson(res, fail(413, 'The request body is too large.'));
+      return;
+    }
+    if (fault && REPLACING_FAULTS.has(fault)) {
+      sendFault(fault, res, { status: 200, body: null }, random, options);
+      return;
+    }
+    const reply = answer(req, url, state, body.text, options);
+    if (fault) sendFault(fault, res, reply, random, options);
+    else sendJson(res, reply);
+  };
+  if (latencyMs > 0) options.later(res, latencyMs, respond);
+  else respond();
+}

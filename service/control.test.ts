@@ -1,0 +1,165 @@
+/** @jest-environment node */
+import { drawFault, FAULTS, seededRandom, type Fault } from './chaos';
+import { API, startDemo, type DemoHandle, type Reply } from './testing';
+
+const STALL_MS = 150;
+let demo: DemoHandle;
+
+beforeAll(async () => {
+  demo = await startDemo({ stallMs: STALL_MS });
+});
+afterAll(() => demo.close());
+beforeEach(() => demo.control('reset'));
+
+const CATEGORIES = `${API}/categories`;
+
+/** The first seed whose first chaos draw, at share 1, is `fault`. */
+function seedFor(fault: Fault): number {
+  for (let seed = 1; ; seed += 1) if (drawFault(seededRandom(seed), 1) === fault) return seed;
+}
+
+async function timed(path: string): Promise<{ reply: Reply; ms: number }> {
+  const start = Date.now();
+  const reply = await demo.request(path);
+  return { reply, ms: Date.now() - start };
+}
+
+function parses(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+describe('mode', () => {
+  it.each([
+    [{ mode: 'sleepy' }],
+    [{ mode: 'chaos', share: 1.5 }],
+    [{ mode: 'chaos', seed: 1.5 }],
+    [{ mode: 'online', latencyMs: -1 }],
+    [{ mode: 'online', latency: 100 }],
+    ['not json'],
+  ])('rejects %j and keeps the mode', async (body) => {
+    await demo.control('mode', { mode: 'offline' });
+    const reply = await demo.request('/__demo/mode', { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+    expect(reply.status).toBe(400);
+    await expect(demo.request(CATEGORIES)).rejects.toThrow();
+  });
+
+  it('offline drops API connections but not the control surface, and logs them', async () => {
+    expect((await demo.control('mode', { mode: 'offline' })).json().data).toEqual({ mode: 'offline', latencyMs: 0, seed: 1, share: 0.5 });
+    await expect(demo.request(CATEGORIES)).rejects.toThrow();
+    await expect(demo.request(`${API}/articles/1001/comments`, { method: 'POST', body: '{"authorName":"a","body":"bb"}' })).rejects.toThrow();
+    const log = (await demo.control('requests')).json().data;
+    expect(log.map((entry: { path: string; body: string | null }) => [entry.path, entry.body])).toEqual([
+      [CATEGORIES, null],
+      [`${API}/articles/1001/comments`, '{"authorName":"a","body":"bb"}'],
+    ]);
+    expect((await demo.control('comments/approve')).json().data.approved).toBe(0);
+  });
+
+  it('delays API answers by latencyMs', async () => {
+    await demo.control('mode', { mode: 'online', latencyMs: 300 });
+    const { reply, ms } = await timed(CATEGORIES);
+    expect(reply.status).toBe(200);
+    expect(ms).toBeGreaterThanOrEqual(290);
+  });
+});
+
+describe('chaos', () => {
+  it.each(FAULTS.map((fault) => [fault]))('answers with the %s fault', async (fault) => {
+    const normal = (await demo.request(CATEGORIES)).text;
+    await demo.control('mode', { mode: 'chaos', seed: seedFor(fault), share: 1 });
+    const { reply, ms } = await timed(CATEGORIES);
+    const checks: Record<Fault, () => void> = {
+      'server-error': () => expect(reply.status).toBe(500),
+      html: () => expect(reply.headers['content-type']).toMatch(/^text\/html/),
+      refused: () => expect(reply.json()).toEqual({ success: false, error: { message: expect.any(String) } }),
+      truncated: () => expect([parses(reply.text), normal.startsWith(reply.text)]).toEqual([false, true]),
+      stall: () => expect([reply.text, ms >= STALL_MS - 10]).toEqual([normal, true]),
+      'wrong-types': () => expect([reply.json().success, reply.text === normal]).toEqual([true, false]),
+    };
+    checks[fault]();
+  });
+
+  async function outcomes(seed: number, share: number, count: number): Promise<string[]> {
+    await demo.control('mode', { mode: 'chaos', seed, share });
+    const result: string[] = [];
+    for (let i = 0; i < count; i += 1) {
+      const reply = await demo.request(CATEGORIES);
+      result.push(`${reply.status} ${reply.text}`);
+    }
+    return result;
+  }
+
+  it('spoils about the given share, the same requests for the same seed', async () => {
+    const normal = `200 ${(await demo.request(CATEGORIES)).text}`;
+    const first = await outcomes(7, 0.3, 100);
+    const spoilt = first.filter((outcome) => outcome !== normal).length;
+    expect(spoilt / first.length).toBeGreaterThan(0.18);
+    expect(spoilt / first.length).toBeLessThan(0.42);
+    expect(await outcomes(7, 0.3, 100)).toEqual(first);
+    expect(await outcomes(8, 0.3, 100)).not.toEqual(first);
+  });
+
+  it('leaves the control surface alone', async () => {
+    await demo.control('mode', { mode: 'chaos', share: 1, seed: 3 });
+    for (let i = 0; i < 10; i += 1) expect((await demo.control('requests')).json().success).toBe(true);
+  });
+
+  it('does not keep a closing server waiting for a stalled answer', async () => {
+    const slow = await startDemo({ stallMs: 60_000 });
+    await slow.control('mode', { mode: 'chaos', seed: seedFor('stall'), share: 1 });
+    const outcome = slow.request(CATEGORIES).then(
+      () => 'answered',
+      () => 'cut off',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await slow.close();
+    expect(await outcome).toBe('cut off');
+  });
+});
+
+describe('request log and reset', () => {
+  it('logs API requests exactly as received, oldest first', async () => {
+    const search = `${API}/search?q=${encodeURIComponent('ধান')}&limit=20&locale=bn`;
+    const odd = `${API}/articles?page=1&limit=11&locale=bn&x=%7e%20`;
+    await demo.request(search, { headers: { accept: 'application/json', 'x-client': 'mobile' } });
+    await demo.request(odd);
+    await demo.request('/__demo/requests');
+    await demo.request(`${API}/articles/1001/view`, { method: 'POST' });
+    const log = (await demo.control('requests')).json().data;
+    expect(log.map((entry: { method: string; path: string }) => `${entry.method} ${entry.path}`)).toEqual([
+      `GET ${search}`,
+      `GET ${odd}`,
+      `POST ${API}/articles/1001/view`,
+    ]);
+    expect(log[0].headers).toMatchObject({ accept: 'application/json', 'x-client': 'mobile' });
+    expect(log[2].body).toBeNull();
+  });
+
+  it('restores the shipped data, the online mode and an empty log', async () => {
+    const slug = 'rangpure-aman-katar-utsob';
+    const article = () => demo.request(`${API}/articles/${slug}`).then((reply) => reply.json().data);
+    const comments = () => demo.request(`${API}/articles/1001/comments`).then((reply) => reply.json().data);
+    const [shipped, shippedComments] = [await article(), await comments()];
+    await demo.request(`${API}/articles/${slug}/view`, { method: 'POST' });
+    await demo.request(`${API}/articles/1001/comments`, { method: 'POST', body: JSON.stringify({ authorName: 'কেউ', body: 'মন্তব্য' }) });
+    await demo.control('comments/approve');
+    expect((await article()).viewCount).toBe(shipped.viewCount + 1);
+    expect(await comments()).toHaveLength(shippedComments.length + 1);
+    await demo.control('mode', { mode: 'offline' });
+
+    expect((await demo.control('reset')).json().data).toEqual({ mode: 'online', latencyMs: 0, seed: 1, share: 0.5 });
+    expect((await demo.control('requests')).json().data).toEqual([]);
+    expect(await article()).toEqual(shipped);
+    expect(await comments()).toEqual(shippedComments);
+  });
+
+  it('answers unknown control paths and wrong methods with errors', async () => {
+    expect((await demo.request('/__demo/nothing', { method: 'POST' })).status).toBe(404);
+    expect((await demo.request('/__demo/reset')).status).toBe(405);
+  });
+});

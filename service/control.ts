@@ -1,0 +1,149 @@
+/**
+ * Control surface of the demo service, for tests and demonstrations. Every
+ * answer is a JSON envelope { success, data } or { success: false, error: { message } }.
+ * The modes and the latency apply only to the API (/api/…); this surface,
+ * the web app and /media/ are never affected by them.
+ *
+ *   POST /__demo/mode  {"mode": "online" | "offline" | "chaos", "latencyMs"?: number, "seed"?: number, "share"?: number}
+ *     Replaces the whole setting; left-out members take their defaults
+ *     (latencyMs 0, seed 1, share 0.5). 400 on a bad body or unknown member.
+ *     - online:  normal answers.
+ *     - offline: every API connection is dropped without an answer (the socket is destroyed).
+ *     - chaos:   of the API requests, the share 0..1 is spoilt, chosen by a generator seeded
+ *                with `seed` (restarted by every POST), with one of: status 500; an HTML page
+ *                with status 200; `success` false; JSON cut off halfway; headers and half the
+ *                body, then a stall (20 s unless the server was made with another stall time)
+ *                before the rest; records with members missing or of the wrong type.
+ *                A 500, an HTML page or `success` false leave the service's data untouched;
+ *                the other faults spoil the answer of a request that did take effect.
+ *     - latencyMs delays every API answer (in every mode but offline).
+ *     Answers the setting now in force.
+ *
+ *   GET /__demo/requests
+ *     The API requests received since the last reset, oldest first, the dropped ones
+ *     included: [{ "method", "path" (as received, query included), "headers", "body"
+ *     (the received text, or null when there was none or it was over the size limit) }].
+ *     CORS preflights (OPTIONS) are not API requests and are not logged. The newest
+ *     10000 entries are kept.
+ *
+ *   POST /__demo/comments/approve
+ *     Publishes every pending comment; answers { "approved": count }.
+ *
+ *   POST /__demo/reset
+ *     Back to online without latency, an empty log, and the sample data as shipped
+ *     (view counts, comments and device registrations rebuilt).
+ */
+import type http from 'node:http';
+import { seededRandom } from './chaos';
+import { SAMPLE_DATA } from './data';
+import { fail, ok, readBody, sendJson, type ApiReply } from './http';
+import type { JsonObject } from './routes/context';
+import { parseJsonObject, type Parsed } from './routes/input';
+import { approvePending, createStore, type DemoStore } from './store';
+
+export const CONTROL_BASE = '/__demo';
+
+export type Mode = 'online' | 'offline' | 'chaos';
+
+export interface ModeSettings {
+  mode: Mode;
+  latencyMs: number;
+  seed: number;
+  share: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: http.IncomingHttpHeaders;
+  body: string | null;
+}
+
+export interface DemoState {
+  settings: ModeSettings;
+  random: () => number;
+  log: LoggedRequest[];
+  store: DemoStore;
+}
+
+const DEFAULTS: ModeSettings = { mode: 'online', latencyMs: 0, seed: 1, share: 0.5 };
+const LOG_LIMIT = 10_000;
+const LATENCY_MAX = 600_000;
+
+export function createDemoState(): DemoState {
+  return { settings: { ...DEFAULTS }, random: seededRandom(DEFAULTS.seed), log: [], store: createStore(SAMPLE_DATA) };
+}
+
+export function logRequest(state: DemoState, entry: LoggedRequest): void {
+  state.log.push(entry);
+  if (state.log.length > LOG_LIMIT) state.log.splice(0, state.log.length - LOG_LIMIT);
+}
+
+function readNumber(object: JsonObject, key: string, fallback: number, valid: (value: number) => boolean, rule: string): Parsed<number> {
+  if (!(key in object)) return { value: fallback };
+  const value = object[key];
+  if (typeof value !== 'number' || !Number.isFinite(value) || !valid(value)) return { reply: fail(400, `${key} must be ${rule}.`) };
+  return { value };
+}
+
+function parseModeSettings(text: string | null): Parsed<ModeSettings> {
+  const parsed = parseJsonObject(text);
+  if ('reply' in parsed) return parsed;
+  const object = parsed.value;
+  const unknown = Object.keys(object).filter((key) => !(key in DEFAULTS));
+  if (unknown.length > 0) return { reply: fail(400, `Unknown member: ${unknown.join(', ')}.`) };
+  const mode = object.mode;
+  if (mode !== 'online' && mode !== 'offline' && mode !== 'chaos') {
+    return { reply: fail(400, 'mode must be "online", "offline" or "chaos".') };
+  }
+  const latencyMs = readNumber(object, 'latencyMs', DEFAULTS.latencyMs, (v) => v >= 0 && v <= LATENCY_MAX, `a number from 0 to ${LATENCY_MAX}`);
+  if ('reply' in latencyMs) return latencyMs;
+  const seed = readNumber(object, 'seed', DEFAULTS.seed, Number.isInteger, 'a whole number');
+  if ('reply' in seed) return seed;
+  const share = readNumber(object, 'share', DEFAULTS.share, (v) => v >= 0 && v <= 1, 'a number from 0 to 1');
+  if ('reply' in share) return share;
+  return { value: { mode, latencyMs: latencyMs.value, seed: seed.value, share: share.value } };
+}
+
+function reset(state: DemoState): void {
+  Object.assign(state, createDemoState());
+}
+
+function control(state: DemoState, method: string, pathname: string, body: string | null): ApiReply {
+  const action = pathname.slice(CONTROL_BASE.length);
+  const only = (wanted: string, run: () => ApiReply): ApiReply =>
+    method === wanted ? run() : fail(405, 'This method is not allowed here.', { allow: wanted });
+  switch (action) {
+    case '/mode':
+      return only('POST', () => {
+        const parsed = parseModeSettings(body);
+        if ('reply' in parsed) return parsed.reply;
+        state.settings = parsed.value;
+        state.random = seededRandom(parsed.value.seed);
+        return ok({ ...state.settings });
+      });
+    case '/requests':
+      return only('GET', () => ok(state.log.map((entry) => ({ ...entry }))));
+    case '/comments/approve':
+      return only('POST', () => ok({ approved: approvePending(state.store) }));
+    case '/reset':
+      return only('POST', () => {
+        reset(state);
+        return ok({ ...state.settings });
+      });
+    default:
+      return fail(404, 'No such control path.');
+  }
+}
+
+export async function answerControl(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  state: DemoState,
+  pathname: string,
+  bodyLimit: number,
+): Promise<void> {
+  const body = await readBody(req, bodyLimit);
+  if (body.tooLarge) sendJson(res, fail(413, 'The request body is too large.'));
+  else sendJson(res, control(state, req.method ?? 'GET', pathname, body.text));
+}

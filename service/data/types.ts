@@ -1,0 +1,52 @@
+import type {
+  ArticleDetail,
+  Category,
+  Comment,
+  District,
+  MarketPrice,
+  MenuItem,
+  NotificationItem,
+  SettingsMap,
+  TagRef,
+  WeatherReport,
+} from '../../src/data/records';
+
+export type SampleLocale = 'bn' | 'en';
+
+export interface SampleArticle extends ArticleDetail {
+  id: number;
+  locale: SampleLocale;
+  viewCount: number;
+}
+
+export interface SampleTag extends TagRef {
+  id: number;
+}
+
+export interface SampleJournalist {
+  id: number;
+  slug: string;
+  displayName: string;
+  displayNameBn: string;
+  bioBn?: string | null;
+}
+
+export interface SampleWeather extends WeatherReport {
+  districtId: string;
+  observedAt: string;
+}
+
+export interface SampleData {
+  articles: SampleArticle[];
+  categories: Category[];
+  tags: SampleTag[];
+  journalists: SampleJournalist[];
+  menu: MenuItem[];
+  marketPrices: MarketPrice[];
+  districts: District[];
+  weather: SampleWeather[];
+  settings: SettingsMap;
+  notifications: NotificationItem[];
+  /** Published comments by article id. */
+  comments: Record<number, Comment[]>;
+}

@@ -1,0 +1,91 @@
+import http from 'node:http';
+import path from 'node:path';
+import { handleApi } from './api';
+import { answerControl, CONTROL_BASE, createDemoState } from './control';
+import { CORS_HEADERS } from './http';
+import { MEDIA_BASE, serveMedia } from './images';
+import { serveStatic } from './static';
+
+export interface DemoServerOptions {
+  /** Folder of the built web app. */
+  distDir: string;
+  /** How long a stalling chaos answer waits before it ends; 20000 ms unless given. */
+  stallMs?: number;
+  /** Largest request body accepted, in bytes; 65536 unless given. */
+  bodyLimit?: number;
+  /** The clock used for the time of posted comments. */
+  now?: () => Date;
+}
+
+const DEFAULT_STALL_MS = 20_000;
+const DEFAULT_BODY_LIMIT = 64 * 1024;
+
+function under(pathname: string, base: string): boolean {
+  return pathname === base || pathname.startsWith(`${base}/`);
+}
+
+export function createDemoServer(options: DemoServerOptions): http.Server {
+  const distDir = path.resolve(options.distDir);
+  const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
+  const state = createDemoState();
+  const timers = new Set<NodeJS.Timeout>();
+  const apiOptions = {
+    bodyLimit,
+    stallMs: options.stallMs ?? DEFAULT_STALL_MS,
+    now: options.now ?? (() => new Date()),
+    later(res: http.ServerResponse, ms: number, work: () => void) {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (!res.destroyed) work();
+      }, ms);
+      timers.add(timer);
+      res.on('close', () => {
+        clearTimeout(timer);
+        timers.delete(timer);
+      });
+    },
+  };
+
+  const server = http.createServer((req, res) => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://demo.invalid');
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
+    const { pathname } = url;
+    const isApi = under(pathname, '/api');
+    const isControl = under(pathname, CONTROL_BASE);
+    if (req.method === 'OPTIONS' && (isApi || isControl)) {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const work = isApi
+      ? handleApi(req, res, url, state, apiOptions)
+      : isControl
+        ? answerControl(req, res, state, pathname, bodyLimit)
+        : under(pathname, MEDIA_BASE.slice(0, -1))
+          ? Promise.resolve(serveMedia(req, res, pathname))
+          : serveStatic(req, res, pathname, distDir);
+    work.catch(() => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end();
+    });
+  });
+  server.on('close', () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  });
+  return server;
+}
+
+/** Stops the server at once, cutting open and stalled connections. */
+export function closeDemoServer(server: http.Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}

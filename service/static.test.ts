@@ -1,0 +1,80 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { startDemo, type DemoHandle } from './testing';
+
+const INDEX = '<!DOCTYPE html><title>Sobujpat</title>';
+let root: string;
+let demo: DemoHandle;
+
+beforeAll(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-static-'));
+  const dist = path.join(root, 'dist');
+  fs.mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+  fs.writeFileSync(path.join(dist, 'index.html'), INDEX);
+  fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(dist, 'favicon.ico'), 'icon');
+  fs.writeFileSync(path.join(root, 'secret.txt'), 'SECRET');
+  fs.symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'leak.txt'));
+  demo = await startDemo({ distDir: dist });
+});
+afterAll(async () => {
+  await demo.close();
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+describe('web app', () => {
+  it.each([
+    ['/_expo/static/js/entry-abc.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/favicon.ico', 'image/x-icon', 'icon'],
+    ['/', 'text/html; charset=utf-8', INDEX],
+  ])('serves %s as %s', async (url, type, text) => {
+    const reply = await demo.request(url);
+    expect([reply.status, reply.headers['content-type'], reply.text]).toEqual([200, type, text]);
+  });
+
+  it.each(['/article/rangpure-aman-katar-utsob', '/category/crops?x=1', '/_expo/missing.js'])('answers the app address %s with index.html', async (url) => {
+    const reply = await demo.request(url);
+    expect([reply.status, reply.text]).toEqual([200, INDEX]);
+  });
+
+  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%2f%2e%2e%2fsecret.txt', '/leak.txt', '/..\\secret.txt'])(
+    'never serves a file outside the folder for %s',
+    async (url) => {
+      const reply = await demo.request(url);
+      expect(reply.text).not.toContain('SECRET');
+    },
+  );
+
+  it('refuses writes', async () => {
+    expect((await demo.request('/index.html', { method: 'POST' })).status).toBe(405);
+  });
+});
+
+describe('media', () => {
+  it('draws the same cacheable picture for the same name and another for another name', async () => {
+    const reply = await demo.request('/media/rangpure-aman-katar-utsob.png');
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.headers['cache-control']).toContain('max-age');
+    expect((await demo.request('/media/rangpure-aman-katar-utsob.png')).bytes.equals(reply.bytes)).toBe(true);
+    expect((await demo.request('/media/chhobite-gorur-hat.png')).bytes.equals(reply.bytes)).toBe(false);
+    const again = await demo.request('/media/rangpure-aman-katar-utsob.png', { headers: { 'if-none-match': String(reply.headers.etag) } });
+    expect(again.status).toBe(304);
+  });
+
+  it('encodes a readable PNG', async () => {
+    const png = (await demo.request('/media/chhobite-gorur-hat-1.png')).bytes;
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([640, 360]);
+    const idatLength = png.readUInt32BE(33);
+    expect(png.subarray(37, 41).toString('ascii')).toBe('IDAT');
+    expect(zlib.inflateSync(png.subarray(41, 41 + idatLength)).length).toBe(360 * (640 * 3 + 1));
+  });
+
+  it('answers 404 for names that are not pictures', async () => {
+    expect((await demo.request('/media/picture.png.exe')).status).toBe(404);
+    expect((await demo.request('/media/Picture.PNG')).status).toBe(404);
+  });
+});

@@ -1,0 +1,56 @@
+import type { Comment, DeviceRegistration } from '../src/data/records';
+import type { SampleData } from './data';
+
+export interface PendingComment extends Comment {
+  articleId: number;
+}
+
+/** What the service changes while it runs; rebuilt from the shipped data on every reset. */
+export interface DemoStore {
+  data: SampleData;
+  views: Map<number, number>;
+  comments: Map<number, Comment[]>;
+  pending: PendingComment[];
+  devices: Map<string, DeviceRegistration>;
+  nextCommentId: number;
+}
+
+export function createStore(data: SampleData): DemoStore {
+  const comments = new Map<number, Comment[]>();
+  let highest = 0;
+  for (const [id, list] of Object.entries(data.comments)) {
+    comments.set(Number(id), list.map((comment) => ({ ...comment })));
+    for (const comment of list) highest = Math.max(highest, Number(comment.id));
+  }
+  return {
+    data,
+    views: new Map(data.articles.map((article) => [article.id, article.viewCount])),
+    comments,
+    pending: [],
+    devices: new Map(),
+    nextCommentId: highest + 1,
+  };
+}
+
+export function addPendingComment(store: DemoStore, articleId: number, authorName: string, body: string, now: Date): PendingComment {
+  const comment: PendingComment = { id: store.nextCommentId, articleId, authorName, body, createdAt: now.toISOString() };
+  store.nextCommentId += 1;
+  store.pending.push(comment);
+  return comment;
+}
+
+/** Publishes every pending comment, newest first among its story's comments; returns how many. */
+export function approvePending(store: DemoStore): number {
+  const approved = store.pending;
+  store.pending = [];
+  for (const { articleId, ...comment } of approved) {
+    store.comments.set(articleId, [comment, ...(store.comments.get(articleId) ?? [])]);
+  }
+  return approved.length;
+}
+
+export function recordView(store: DemoStore, articleId: number): number {
+  const count = (store.views.get(articleId) ?? 0) + 1;
+  store.views.set(articleId, count);
+  return count;
+}
