@@ -60,7 +60,7 @@ async function firstTabMs(browser: Browser, stored: number): Promise<number> {
     { count: stored, now: Date.now(), sample: typicalEntry(1, Date.now()) },
   );
   await page.goto(ORIGIN);
-  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.getByRole('tab', { name: 'হোম' }).waitFor({ state: 'visible', timeout: 60_000 });
   const ms = await page.evaluate(() => performance.now());
   await context.close();
   return ms;

@@ -13,9 +13,14 @@ test.beforeEach(async ({ request, page }) => {
   await page.evaluate(() => localStorage.clear());
 });
 
+/** Stack screens below the top one stay in the page, hidden; only what the reader sees counts. */
+function shown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
 async function openStory(page: Page, slug: string, title: string) {
   await page.goto(`/article/${slug}`);
-  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  await expect(shown(page, title)).toBeVisible();
 }
 
 test('a story opens by its web path, counts one view and keeps its bookmark across a reload', async ({ page, request }) => {
@@ -58,12 +63,12 @@ test('a comment reaches the service trimmed and shows once approved', async ({ p
 test('a related story opens on top, and back shows the first story again', async ({ page, request }) => {
   const { first, related } = await storyWithRelated(request);
   await openStory(page, first.slug, first.title);
-  await page.getByRole('button', { name: related.title }).first().click();
+  await page.getByRole('button', { name: related.title }).filter({ visible: true }).first().click();
   await expect(page).toHaveURL(new RegExp(`/article/${related.slug}$`));
-  await expect(page.getByText(related.title, { exact: true }).first()).toBeVisible();
+  await expect(shown(page, related.title)).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`/article/${first.slug}$`));
-  await expect(page.getByText(first.title, { exact: true }).first()).toBeVisible();
+  await expect(shown(page, first.title)).toBeVisible();
 });
 
 test('the language switch opens the translation', async ({ page, request }) => {
@@ -83,8 +88,8 @@ test('offline, a story read before opens from its stored copy, with the notice a
   await demo(request).reset();
   await demo(request).mode({ mode: 'offline' });
   await page.reload();
-  await expect(page.getByText(detail.title, { exact: true }).first()).toBeVisible();
-  await expect(page.getByText(OFFLINE).first()).toBeVisible();
+  await expect(shown(page, detail.title)).toBeVisible();
+  await expect(shown(page, OFFLINE)).toBeVisible();
   const log = await demo(request).requests();
   expect(log.some((entry) => entry.path === `/api/v1/public/articles/${detail.slug}`)).toBe(true);
   expect(log.filter((entry) => entry.path.endsWith('/view'))).toEqual([]);

@@ -45,8 +45,9 @@ test('a first start shows the app in Bengali and asks for Bengali lists', async 
   const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'অনুসন্ধান' })).toBeVisible();
-  const lists = (await demo(request).requests()).filter((entry) => entry.path.startsWith('/api/v1/public/articles?'));
-  expect(lists.length).toBeGreaterThan(0);
-  for (const entry of lists) expect(entry.path).toContain('locale=bn');
+  const lists = async () =>
+    (await demo(request).requests()).filter((entry) => entry.path.startsWith('/api/v1/public/articles?')).map((entry) => entry.path);
+  await expect.poll(async () => (await lists()).length).toBeGreaterThan(0);
+  for (const path of await lists()) expect(path).toContain('locale=bn');
   expect(errors).toEqual([]);
 });

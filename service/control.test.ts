@@ -52,7 +52,7 @@ describe('mode', () => {
     expect((await demo.control('mode', { mode: 'offline' })).json().data).toEqual({ mode: 'offline', latencyMs: 0, seed: 1, share: 0.5 });
     await expect(demo.request(CATEGORIES)).rejects.toThrow();
     await expect(demo.request(`${API}/articles/1001/comments`, { method: 'POST', body: '{"authorName":"a","body":"bb"}' })).rejects.toThrow();
-    const log = (await demo.control('requests')).json().data;
+    const log = (await demo.control('requests')).json();
     expect(log.map((entry: { path: string; body: string | null }) => [entry.path, entry.body])).toEqual([
       [CATEGORIES, null],
       [`${API}/articles/1001/comments`, '{"authorName":"a","body":"bb"}'],
@@ -106,7 +106,7 @@ describe('chaos', () => {
 
   it('leaves the control surface alone', async () => {
     await demo.control('mode', { mode: 'chaos', share: 1, seed: 3 });
-    for (let i = 0; i < 10; i += 1) expect((await demo.control('requests')).json().success).toBe(true);
+    for (let i = 0; i < 10; i += 1) expect(Array.isArray((await demo.control('requests')).json())).toBe(true);
   });
 
   it('does not keep a closing server waiting for a stalled answer', async () => {
@@ -130,7 +130,7 @@ describe('request log and reset', () => {
     await demo.request(odd);
     await demo.request('/__demo/requests');
     await demo.request(`${API}/articles/1001/view`, { method: 'POST' });
-    const log = (await demo.control('requests')).json().data;
+    const log = (await demo.control('requests')).json();
     expect(log.map((entry: { method: string; path: string }) => `${entry.method} ${entry.path}`)).toEqual([
       `GET ${search}`,
       `GET ${odd}`,
@@ -153,7 +153,7 @@ describe('request log and reset', () => {
     await demo.control('mode', { mode: 'offline' });
 
     expect((await demo.control('reset')).json().data).toEqual({ mode: 'online', latencyMs: 0, seed: 1, share: 0.5 });
-    expect((await demo.control('requests')).json().data).toEqual([]);
+    expect((await demo.control('requests')).json()).toEqual([]);
     expect(await article()).toEqual(shipped);
     expect(await comments()).toEqual(shippedComments);
   });

@@ -1,6 +1,7 @@
 /**
- * Control surface of the demo service, for tests and demonstrations. Every
- * answer is a JSON envelope { success, data } or { success: false, error: { message } }.
+ * Control surface of the demo service, for tests and demonstrations. The request
+ * log answers as a plain JSON list; every other answer is a JSON envelope
+ * { success, data } or { success: false, error: { message } }.
  * The modes and the latency apply only to the API (/api/…); this surface,
  * the web app and /media/ are never affected by them.
  *
@@ -21,7 +22,7 @@
  *
  *   GET /__demo/requests
  *     The API requests received since the last reset, oldest first, the dropped ones
- *     included: [{ "method", "path" (as received, query included), "headers", "body"
+ *     included, as a plain list: [{ "method", "path" (as received, query included), "headers", "body"
  *     (the received text, or null when there was none or it was over the size limit) }].
  *     CORS preflights (OPTIONS) are not API requests and are not logged. The newest
  *     10000 entries are kept.
@@ -123,7 +124,7 @@ function control(state: DemoState, method: string, pathname: string, body: strin
         return ok({ ...state.settings });
       });
     case '/requests':
-      return only('GET', () => ok(state.log.map((entry) => ({ ...entry }))));
+      return only('GET', () => ({ status: 200, body: state.log.map((entry) => ({ ...entry })) }));
     case '/comments/approve':
       return only('POST', () => ok({ approved: approvePending(state.store) }));
     case '/reset':

@@ -40,7 +40,7 @@ jest.mock('../../screens', () => {
 });
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const title = () => navigationRef.getCurrentOptions()?.title;
+const title = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 let switchLocale: (locale: Locale) => void = () => undefined;
 

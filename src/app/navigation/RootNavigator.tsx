@@ -13,7 +13,8 @@ export function RootNavigator() {
   const { locale } = useLocale();
   return (
     <Stack.Navigator initialRouteName="Tabs" screenOptions={sharedHeader}>
-      <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false }} />
+      {/* The hidden header's title names the way back from the screens above. */}
+      <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false, title: t('site.name', locale) }} />
       <Stack.Screen name="Article" component={ArticleScreen} options={{ title: '' }} />
       <Stack.Screen name="Search" component={SearchScreen} options={{ title: t('nav.search', locale) }} />
       <Stack.Screen name="Video" component={VideoScreen} options={{ ...darkHeader, title: t('nav.video', locale) }} />

@@ -31,7 +31,11 @@ function tabOptions(entry: TabEntry, locale: Locale): BottomTabNavigationOptions
   const options: BottomTabNavigationOptions = {
     title,
     tabBarLabel: title,
-    tabBarIcon: ({ color }) => <Text style={[styles.glyph, { color }]}>{entry.glyph}</Text>,
+    tabBarIcon: ({ color }) => (
+      <Text aria-hidden style={[styles.glyph, { color }]}>
+        {entry.glyph}
+      </Text>
+    ),
   };
   if (entry.name !== 'Home') return options;
   return {

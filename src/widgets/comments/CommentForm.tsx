@@ -67,6 +67,7 @@ export function CommentForm({ locale, send }: CommentFormProps) {
         onChangeText={setBody}
         placeholder={texts.bodyPlaceholder}
         placeholderTextColor={theme.colors.inkMuted}
+        accessibilityLabel={texts.bodyPlaceholder}
         multiline
         textAlignVertical="top"
         maxLength={BODY_MAX_LENGTH}
