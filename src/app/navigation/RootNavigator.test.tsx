@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Locale } from '../../domain';
@@ -107,5 +107,27 @@ describe('the navigation map', () => {
     fireEvent.press(await screen.findByText('open story'));
     expect(await screen.findByText('screen:Article')).toBeTruthy();
     expect(title()).toBe('');
+  });
+});
+
+describe('a screen that fails while drawing', () => {
+  it('shows the failure text in its place and leaves the rest of the app working', async () => {
+    const screens = jest.requireMock<Record<string, () => ReactElement>>('../../screens');
+    const working = screens.SearchScreen;
+    screens.SearchScreen = () => {
+      throw new Error('bad record');
+    };
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<Shell initial="en" />);
+      fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText(/bad record/)).toBeNull();
+      act(() => navigationRef.goBack());
+      expect(await screen.findByText('open story')).toBeTruthy();
+    } finally {
+      screens.SearchScreen = working;
+      quiet.mockRestore();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { t } from '../../domain';
 import { useLocale } from '../locale';
 import type { RootStackParamList } from '../routes';
 import { darkHeader, sharedHeader } from './headers';
+import { screenLayout } from './ScreenBoundary';
 import { Tabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   const { locale } = useLocale();
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={sharedHeader}>
+    <Stack.Navigator initialRouteName="Tabs" screenOptions={sharedHeader} screenLayout={screenLayout}>
       {/* The hidden header's title names the way back from the screens above. */}
       <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false, title: t('site.name', locale) }} />
       <Stack.Screen name="Article" component={ArticleScreen} options={{ title: '' }} />

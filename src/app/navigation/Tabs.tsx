@@ -8,6 +8,7 @@ import { theme } from '../../theme';
 import { useLocale } from '../locale';
 import type { TabName, TabParamList } from '../routes';
 import { HomeHeaderButtons, HomeLogo } from './HomeHeader';
+import { screenLayout } from './ScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -48,7 +49,7 @@ function tabOptions(entry: TabEntry, locale: Locale): BottomTabNavigationOptions
 export function Tabs() {
   const { locale } = useLocale();
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {TABS.map((entry) => (
         <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry, locale)} />
       ))}
