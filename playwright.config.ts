@@ -6,7 +6,7 @@ const PORT = Number(process.env.E2E_PORT ?? 18080);
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: /.*\.spec\.ts$/,
+  testMatch: /.*\.e2e\.ts$/,
   // Every test drives the one demo service; running them in turn keeps its mode theirs.
   workers: 1,
   fullyParallel: false,
