@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MobileApiError, mobileApi, setApiLocale } from '.';
+import { MalformedRecord, MobileApiError, mobileApi, setApiLocale } from '.';
 
 type FetchArgs = [input: RequestInfo | URL, init?: RequestInit];
 
@@ -20,6 +20,10 @@ function requested(call = 0): { url: string; init: RequestInit | undefined } {
 }
 
 const LIST = { items: [{ id: 1, slug: 'rain', title: 'Rain' }], meta: { total: 1 } };
+const WEATHER = { condition: 'rain', temperatureC: 31, humidityPercent: 80, windKph: 12, rainfallMm: '2.5' };
+const category = (id: number) => ({ id, slug: `c${id}`, nameBn: 'ফসল', articleCount: 3 });
+const ARTICLE = { id: 7, slug: 'rain', title: 'Rain', body: [{ type: 'paragraph', text: 'Rain fell.' }] };
+const ARTICLE_PATH = 'sobujpat.cache./public/articles/rain';
 
 beforeEach(async () => {
   jest.useRealTimers();
@@ -79,7 +83,7 @@ describe('request addresses', () => {
   ])('%s', async (_name, locale, read, path) => {
     setApiLocale(locale);
     fetchMock.mockResolvedValue(ok(LIST));
-    await read();
+    await read().catch(() => undefined);
     expect(requested().url).toBe(`${ORIGIN}/api/v1${path}`);
   });
 });
@@ -95,7 +99,7 @@ describe('cached reads', () => {
   it('still succeeds when the store refuses the copy', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
     fetchMock.mockResolvedValue(ok(LIST));
-    await expect(mobileApi.menu()).resolves.toEqual({ data: LIST, fromCache: false });
+    await expect(mobileApi.latest()).resolves.toEqual({ data: LIST, fromCache: false });
   });
 
   const failures: [string, () => Response | Promise<never>, (error: unknown) => void][] = [
@@ -115,18 +119,18 @@ describe('cached reads', () => {
   });
 
   it.each(failures)('answers from the stored copy on %s', async (_name, respond) => {
-    fetchMock.mockResolvedValueOnce(ok({ temperatureC: 31 }));
+    fetchMock.mockResolvedValueOnce(ok(WEATHER));
     await mobileApi.weather('d1');
     fetchMock.mockImplementation(async () => respond());
-    await expect(mobileApi.weather('d1')).resolves.toEqual({ data: { temperatureC: 31 }, fromCache: true });
+    await expect(mobileApi.weather('d1')).resolves.toEqual({ data: WEATHER, fromCache: true });
   });
 
   it('replaces the stored copy on every successful read', async () => {
-    fetchMock.mockResolvedValueOnce(ok([{ id: 1 }])).mockResolvedValueOnce(ok([{ id: 2 }]));
+    fetchMock.mockResolvedValueOnce(ok([category(1)])).mockResolvedValueOnce(ok([category(2)]));
     await mobileApi.categories();
     await mobileApi.categories();
     fetchMock.mockRejectedValue(new TypeError('offline'));
-    await expect(mobileApi.categories()).resolves.toEqual({ data: [{ id: 2 }], fromCache: true });
+    await expect(mobileApi.categories()).resolves.toEqual({ data: [category(2)], fromCache: true });
   });
 
   it('raises the original failure for a path never read, such as another page or language', async () => {
@@ -137,6 +141,71 @@ describe('cached reads', () => {
     await expect(mobileApi.latest(2)).rejects.toBe(offline);
     setApiLocale('en');
     await expect(mobileApi.latest(1)).rejects.toBe(offline);
+  });
+});
+
+describe('payload checks', () => {
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    ['articles', () => mobileApi.articles(), LIST, { items: { length: 1 }, meta: { total: 1 } }],
+    ['latest', () => mobileApi.latest(), LIST, [LIST]],
+    ['mostRead', () => mobileApi.mostRead(), LIST, { meta: { total: 1 } }],
+    ['search', () => mobileApi.search('rain'), LIST, null],
+    ['article', () => mobileApi.article('rain'), ARTICLE, { ...ARTICLE, body: 'Rain fell.' }],
+    ['districts', () => mobileApi.districts(), [{ id: 'd1', code: 'DHA', nameBn: 'ঢাকা', nameEn: 'Dhaka' }], { length: 1 }],
+    ['weather', () => mobileApi.weather('d1'), WEATHER, { ...WEATHER, windKph: '12' }],
+    ['settings', () => mobileApi.settings(), { 'ads.admob.enabled': false }, ['ads.admob.enabled']],
+    ['categories', () => mobileApi.categories(), [category(1)], [{ ...category(1), articleCount: '3' }]],
+    ['menu', () => mobileApi.menu(), [{ id: 1, parentId: null, displayOrder: 1, labelBn: 'ফসল', href: '/' }], 'menu'],
+    ['journalist', () => mobileApi.journalist('rahim'), { bioBn: 'লেখক' }, 'rahim'],
+    ['comments', () => mobileApi.comments(7), [{ id: 1, authorName: 'Rahim', body: 'Hi', createdAt: '2025-06-10' }], {}],
+    ['notifications', () => mobileApi.notifications(), [{ id: 1, channel: 'push', title: 'T', body: 'B' }], [{ id: 1 }]],
+    [
+      'marketPrices',
+      () => mobileApi.marketPrices(),
+      [{ id: 1, commodityBn: 'চাল', price: '52', unit: 'kg', changePercent: null }],
+      [{ id: 1, commodityBn: 'চাল', price: 'cheap', unit: 'kg', changePercent: null }],
+    ],
+  ])('%s accepts its record and refuses a malformed one', async (_name, read, valid, malformed) => {
+    fetchMock.mockResolvedValueOnce(ok(valid)).mockResolvedValueOnce(ok(malformed));
+    await expect(read()).resolves.toEqual({ data: valid, fromCache: false });
+    await AsyncStorage.clear();
+    await expect(read()).rejects.toBeInstanceOf(MalformedRecord);
+  });
+
+  it('returns and stores the payload without its malformed elements', async () => {
+    const good = { id: 1, commodityBn: 'চাল', price: 52, unit: 'kg', changePercent: 1.5 };
+    fetchMock.mockResolvedValueOnce(ok([good, { ...good, id: 2, unit: null }]));
+    await expect(mobileApi.marketPrices()).resolves.toEqual({ data: [good], fromCache: false });
+    fetchMock.mockRejectedValue(new TypeError('offline'));
+    await expect(mobileApi.marketPrices()).resolves.toEqual({ data: [good], fromCache: true });
+  });
+
+  it('answers a malformed article from the stored copy and keeps that copy', async () => {
+    fetchMock.mockResolvedValueOnce(ok(ARTICLE));
+    await mobileApi.article('rain');
+    const stored = await AsyncStorage.getItem(ARTICLE_PATH);
+    fetchMock.mockResolvedValue(ok({ ...ARTICLE, body: { length: 1 } }));
+    await expect(mobileApi.article('rain')).resolves.toEqual({ data: ARTICLE, fromCache: true });
+    expect(await AsyncStorage.getItem(ARTICLE_PATH)).toBe(stored);
+  });
+
+  it('raises the malformation of an article when nothing is stored, and stores nothing', async () => {
+    fetchMock.mockResolvedValue(ok({ ...ARTICLE, title: null }));
+    await expect(mobileApi.article('rain')).rejects.toBeInstanceOf(MalformedRecord);
+    expect(await AsyncStorage.getItem(ARTICLE_PATH)).toBeNull();
+  });
+
+  it('does not use a malformed stored copy', async () => {
+    await AsyncStorage.setItem(ARTICLE_PATH, JSON.stringify({ storedAt: 1, data: { ...ARTICLE, body: null } }));
+    const offline = new TypeError('Network request failed');
+    fetchMock.mockRejectedValue(offline);
+    await expect(mobileApi.article('rain')).rejects.toBe(offline);
+  });
+
+  it('cleans a stored copy on the way out', async () => {
+    await AsyncStorage.setItem(ARTICLE_PATH, JSON.stringify({ storedAt: 1, data: { ...ARTICLE, featuredImageUrl: 42 } }));
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(mobileApi.article('rain')).resolves.toEqual({ data: ARTICLE, fromCache: true });
   });
 });
 

@@ -10,3 +10,12 @@ export class MobileApiError extends Error {
 }
 
 export const REQUEST_FAILED = 'Request failed.';
+
+/** A payload, or a stored copy of one, that lacks a member the app relies on or holds it with the wrong type. */
+export class MalformedRecord extends Error {
+  override readonly name = 'MalformedRecord';
+
+  constructor(member: string) {
+    super(`Malformed record: ${member}.`);
+  }
+}

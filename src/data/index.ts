@@ -1,6 +1,6 @@
 export { mobileApi, type ArticleFilter } from './api';
 export { setApiLocale } from './locale';
-export { MobileApiError } from './errors';
+export { MalformedRecord, MobileApiError } from './errors';
 export type { CachedResult } from './cached';
 export type { ApiEnvelope } from './envelope';
 export type {

@@ -1,0 +1,11 @@
+export { readArticleDetail, readArticleList } from './articles';
+export { readCategories } from './categories';
+export { readComments } from './comments';
+export { readDistricts } from './districts';
+export { readJournalist } from './journalist';
+export { readMarketPrices } from './market';
+export { readMenu } from './menu';
+export { readNotifications } from './notifications';
+export { readSettings } from './settings';
+export { readWeather } from './weather';
+export type { Reader } from './fields';
