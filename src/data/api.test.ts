@@ -79,6 +79,7 @@ describe('request addresses', () => {
     ['tag', 'bn', () => mobileApi.tag('a b'), '/public/tags/a%20b'],
     ['journalist', 'bn', () => mobileApi.journalist('rahim?x'), '/public/journalists/rahim%3Fx'],
     ['comments', 'bn', () => mobileApi.comments(42), '/public/articles/42/comments'],
+    ['comments of a text id that holds path characters', 'bn', () => mobileApi.comments('7/../../settings?x'), '/public/articles/7%2F..%2F..%2Fsettings%3Fx/comments'],
     ['market prices', 'en', () => mobileApi.marketPrices(), '/public/market-prices'],
   ])('%s', async (_name, locale, read, path) => {
     setApiLocale(locale);

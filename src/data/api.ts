@@ -28,7 +28,7 @@ import {
   readSettings,
   readWeather,
 } from './readers';
-import { postComment, recordView, registerDevice } from './writes';
+import { commentsPath, postComment, recordView, registerDevice } from './writes';
 
 /** Query keys of an article list, sent in the record's key order. */
 export type ArticleFilter = Readonly<Record<string, QueryValue>>;
@@ -90,7 +90,7 @@ export const mobileApi = {
     return cachedGet(`/public/journalists/${encodeURIComponent(slug)}`, readJournalist);
   },
   async comments(articleId: Id): Promise<CachedResult<Comment[]>> {
-    return cachedGet(`${ARTICLES}/${articleId}/comments`, readComments);
+    return cachedGet(commentsPath(articleId), readComments);
   },
   postComment,
   async notifications(): Promise<CachedResult<NotificationItem[]>> {

@@ -4,9 +4,17 @@ import { MobileApiError, REQUEST_FAILED } from './errors';
 import { apiUrl, isSuccess } from './http';
 import { parseJson } from './json';
 
+/**
+ * The comments of an article. Ids are numbers or plain texts; encoding keeps an
+ * id the service sends from reaching another path or query.
+ */
+export function commentsPath(articleId: Id): string {
+  return `/public/articles/${encodeURIComponent(String(articleId))}/comments`;
+}
+
 /** Sends a reader's comment for moderation; a refusal raises `MobileApiError`. */
 export async function postComment(articleId: Id, authorName: string, body: string): Promise<void> {
-  const response = await fetch(apiUrl(`/public/articles/${articleId}/comments`), {
+  const response = await fetch(apiUrl(commentsPath(articleId)), {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json', 'x-client': 'mobile' },
     body: JSON.stringify({ authorName, body }),
