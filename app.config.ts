@@ -4,12 +4,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const withAsyncStorageSize = require('./plugins/asyncStorageSize');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaults: { adsAndroidAppId: string; adsIosAppId: string } = require('./src/config.defaults.json');
+const defaults: Record<'webOriginBn' | 'webOriginEn' | 'adsAndroidAppId' | 'adsIosAppId', string> = require('./src/config.defaults.json');
 
 const deployment = {
+  webOriginBn: process.env.EXPO_PUBLIC_WEB_ORIGIN_BN?.trim() || defaults.webOriginBn,
+  webOriginEn: process.env.EXPO_PUBLIC_WEB_ORIGIN_EN?.trim() || defaults.webOriginEn,
   adsAndroidAppId: process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID?.trim() || defaults.adsAndroidAppId,
   adsIosAppId: process.env.EXPO_PUBLIC_ADS_IOS_APP_ID?.trim() || defaults.adsIosAppId,
 };
+
+/** The web editions' hosts, whose story and section links the app opens itself. */
+const webHosts = [deployment.webOriginBn, deployment.webOriginEn].map((origin) => new URL(origin).host);
+const APP_PATHS = ['/article', '/category', '/search', '/video', '/notifications', '/sections', '/markets', '/saved', '/profile'];
 
 /**
  * The key-value store on Android is SQLite, capped at 6 MB by default; seven
@@ -26,11 +32,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.sobujpat.reader', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.sobujpat.reader',
+    supportsTablet: false,
+    associatedDomains: webHosts.map((host) => `applinks:${host}`),
+  },
   android: {
     package: 'com.sobujpat.reader',
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#ffffff' },
     permissions: ['ACCESS_COARSE_LOCATION'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: webHosts.flatMap((host) => APP_PATHS.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix }))),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: { name: 'সবুজপাত', shortName: 'সবুজপাত', lang: 'bn', bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [

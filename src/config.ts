@@ -33,8 +33,8 @@ function pick(value: string | undefined, fallback: string): string {
 export function config(): AppConfig {
   return {
     apiOrigin: pick(process.env.EXPO_PUBLIC_API_ORIGIN, pageOrigin() || 'http://127.0.0.1:8080'),
-    webOriginBn: pick(process.env.EXPO_PUBLIC_WEB_ORIGIN_BN, 'https://sobujpat.com'),
-    webOriginEn: pick(process.env.EXPO_PUBLIC_WEB_ORIGIN_EN, 'https://en.sobujpat.com'),
+    webOriginBn: pick(process.env.EXPO_PUBLIC_WEB_ORIGIN_BN, defaults.webOriginBn),
+    webOriginEn: pick(process.env.EXPO_PUBLIC_WEB_ORIGIN_EN, defaults.webOriginEn),
     videoMainDomain: pick(process.env.EXPO_PUBLIC_VIDEO_MAIN_DOMAIN, 'youtube.com'),
     videoNoCookieDomain: pick(process.env.EXPO_PUBLIC_VIDEO_NOCOOKIE_DOMAIN, 'youtube-nocookie.com'),
     videoShortDomain: pick(process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN, 'youtu.be'),
