@@ -62,7 +62,9 @@ async function firstTabMs(browser: Browser, stored: number): Promise<number> {
   await page.goto(ORIGIN);
   await page.getByRole('tab', { name: 'হোম' }).waitFor({ state: 'visible', timeout: 60_000 });
   const ms = await page.evaluate(() => performance.now());
+  const kept = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('sobujpat.cache.')).length);
   await context.close();
+  if (kept < stored) throw new Error(`only ${kept} of ${stored} stored responses were in place`);
   return ms;
 }
 
