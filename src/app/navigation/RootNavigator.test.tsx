@@ -58,6 +58,11 @@ function Shell({ initial }: { initial: Locale }) {
   );
 }
 
+// The tab view settles its transition on a short timer; let it land inside act.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+});
+
 describe('the navigation map', () => {
   it('starts on the Home tab with the logo and the two header buttons', async () => {
     render(<Shell initial="bn" />);
