@@ -58,14 +58,19 @@ function Shell({ initial }: { initial: Locale }) {
   );
 }
 
-// The tab view settles its transition on a short timer; let it land inside act.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-});
+// The tab view settles each transition on a short timer; let it land inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+async function renderShell(initial: Locale) {
+  render(<Shell initial={initial} />);
+  await settle();
+}
+
+afterEach(settle);
 
 describe('the navigation map', () => {
   it('starts on the Home tab with the logo and the two header buttons', async () => {
-    render(<Shell initial="bn" />);
+    await renderShell('bn');
     expect(await screen.findByLabelText('হোম')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'অনুসন্ধান' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'বিজ্ঞপ্তি' })).toBeTruthy();
@@ -73,7 +78,7 @@ describe('the navigation map', () => {
   });
 
   it('follows the language at once, keeping the notifications label in Bengali', async () => {
-    render(<Shell initial="bn" />);
+    await renderShell('bn');
     await screen.findByRole('button', { name: 'অনুসন্ধান' });
     act(() => switchLocale('en'));
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
@@ -85,14 +90,14 @@ describe('the navigation map', () => {
     ['bn', 'বিজ্ঞপ্তি'],
     ['en', 'Notifications'],
   ] as const)('titles the notifications screen in %s as %s', async (locale, expected) => {
-    render(<Shell initial={locale} />);
+    await renderShell(locale);
     fireEvent.press(await screen.findByRole('button', { name: 'বিজ্ঞপ্তি' }));
     expect(await screen.findByText('screen:Notifications')).toBeTruthy();
     expect(title()).toBe(expected);
   });
 
   it('opens the search screen under its title', async () => {
-    render(<Shell initial="en" />);
+    await renderShell('en');
     fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
     expect(await screen.findByText('screen:Search')).toBeTruthy();
     expect(title()).toBe('Search');
@@ -101,14 +106,14 @@ describe('the navigation map', () => {
   });
 
   it('titles a list with its route parameter', async () => {
-    render(<Shell initial="bn" />);
+    await renderShell('bn');
     fireEvent.press(await screen.findByText('open category'));
     expect(await screen.findByText('screen:Category')).toBeTruthy();
     expect(title()).toBe('ফসল ও শস্য');
   });
 
   it.each(['bn', 'en'] as const)('gives a story an empty title in %s', async (locale) => {
-    render(<Shell initial={locale} />);
+    await renderShell(locale);
     fireEvent.press(await screen.findByText('open story'));
     expect(await screen.findByText('screen:Article')).toBeTruthy();
     expect(title()).toBe('');
@@ -124,7 +129,7 @@ describe('a screen that fails while drawing', () => {
     };
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      render(<Shell initial="en" />);
+      await renderShell('en');
       fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
       expect(await screen.findByText('Something went wrong')).toBeTruthy();
       expect(screen.queryByText(/bad record/)).toBeNull();
