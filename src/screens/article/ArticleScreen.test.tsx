@@ -405,3 +405,36 @@ describe('share', () => {
     expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
   });
 });
+
+describe("the demo service's stories", () => {
+  // The demo service's own records, so the sample data keeps exercising what it claims to.
+  const sample = (slug: string): ArticleDetail => {
+    const { SAMPLE_DATA } = jest.requireActual<typeof import('../../../service/data')>('../../../service/data');
+    const found = SAMPLE_DATA.articles.find((article) => article.slug === slug);
+    if (!found) throw new Error(`no sample story ${slug}`);
+    return found as ArticleDetail;
+  };
+
+  /** The last body text drawn before the rectangle banner. */
+  function textBeforeRectangle(): string | undefined {
+    let last: string | undefined;
+    for (const node of screen.root.findAll((candidate: Node) => typeof candidate.type === 'string')) {
+      if (/^ad rectangle /.test(String(node.props.accessibilityLabel))) return last;
+      if (typeof node.props.children === 'string') last = node.props.children;
+    }
+    return undefined;
+  }
+
+  it.each([
+    ['a lead video whose body then holds 4 blocks', 'video-jontre-aman-kata', true, 4],
+    ['an unrecognised embed inside the body', 'combine-harvester-bhara-jonopriyo', false, 2],
+    ['4 blocks', 'chaler-bazar-sthitishil', false, 3],
+    ['5 blocks', 'black-bengal-chhagol-palone-agroho', false, 2],
+  ])('%s', async (_case, slug, leadsWithVideo, blockBeforeBanner) => {
+    const story = sample(slug);
+    await open(story, 'bn');
+    const lead = story.body[0];
+    expect(screen.queryAllByRole('button', { name: lead.caption ?? 'YouTube' })).toHaveLength(leadsWithVideo ? 1 : 0);
+    expect(textBeforeRectangle()).toBe(story.body[blockBeforeBanner].text);
+  });
+});
