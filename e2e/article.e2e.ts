@@ -100,3 +100,13 @@ test('an unknown story shows the not-found text, never the service words', async
   await page.goto('/article/no-such-story-anywhere');
   await expect(page.getByText('খবরটি পাওয়া যায়নি')).toBeVisible();
 });
+
+test('without a share sheet the story link is copied and shown to the reader', async ({ page, context, request }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const detail = await findStory(request, () => true);
+  await openStory(page, detail.slug, detail.title);
+  await page.getByRole('button', { name: 'শেয়ার করুন' }).click();
+  const link = `https://sobujpat.com/article/${detail.slug}`;
+  await expect(shown(page, link)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+});
