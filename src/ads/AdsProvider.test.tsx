@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { mobileApi } from '../data';
 import { AdsProvider, useAds } from './AdsProvider';
-import { CONSENTED, deferred, fakeNetwork, settle } from './fakeNetwork.fixture';
+import { CONSENTED, deferred, fakeNetwork, settle } from '../testing/fakeAdNetwork';
 import type { ConsentInfo } from './network.types';
 
 jest.mock('../data', () => ({ mobileApi: { settings: jest.fn() } }));

@@ -1,5 +1,5 @@
 import { network } from './network';
-import { deferred } from './fakeNetwork.fixture';
+import { deferred } from '../testing/fakeAdNetwork';
 import { showAdPrivacyOptions } from './privacy';
 
 jest.mock('./network', () => ({ network: { showPrivacyOptions: jest.fn() } }));

@@ -1,5 +1,5 @@
 import { mobileApi, type SettingsMap } from '../data';
-import { CONSENTED, fakeNetwork } from './fakeNetwork.fixture';
+import { CONSENTED, fakeNetwork } from '../testing/fakeAdNetwork';
 import { bannerUnitIdFor, startAds } from './startAds';
 
 jest.mock('../data', () => ({ mobileApi: { settings: jest.fn() } }));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AdsProvider } from '../ads';
-import { fakeNetwork, settle } from '../ads/fakeNetwork.fixture';
+import { fakeNetwork, settle } from '../testing/fakeAdNetwork';
 import { mobileApi } from '../data';
 import type { Locale } from '../domain';
 import { AdBanner, type AdBannerProps } from './AdBanner';

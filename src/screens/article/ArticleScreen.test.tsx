@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { AdsProvider } from '../../ads';
-import { deferred, fakeNetwork, settle } from '../../ads/fakeNetwork.fixture';
+import { deferred, fakeNetwork, settle } from '../../testing/fakeAdNetwork';
 import type { StackScreenProps } from '../../app/routes';
 import {
   isBookmarked,

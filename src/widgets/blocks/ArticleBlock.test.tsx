@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { BodyBlock } from '../../data';
 import { renderWithProviders } from '../../testing/render';
 import { theme } from '../../theme';
-import { hostNodes, imageSources, styleOf, textContents } from '../cards/hostTree';
+import { hostNodes, imageSources, styleOf, textContents } from '../../testing/hostTree';
 import { ArticleBlock } from './ArticleBlock';
 
 const ID = 'AbCdEfGhI_-';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
-import { textContents } from '../cards/hostTree';
+import { textContents } from '../../testing/hostTree';
 import { Picture } from './Picture';
 
 const URL = 'https://img.example.org/field.jpg';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../testing/render';
-import { imageSources, textContents } from '../cards/hostTree';
+import { imageSources, textContents } from '../../testing/hostTree';
 import { VideoThumb } from './VideoThumb';
 
 const ID = 'dQw4w9WgXcQ';

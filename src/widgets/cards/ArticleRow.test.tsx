@@ -4,7 +4,7 @@ import type { ArticleSummary } from '../../data';
 import { renderWithProviders } from '../../testing/render';
 import { theme } from '../../theme';
 import { ArticleRow } from './ArticleRow';
-import { imageSources, textContents } from './hostTree';
+import { imageSources, textContents } from '../../testing/hostTree';
 
 const story = (fields: Partial<ArticleSummary> = {}): ArticleSummary => ({
   id: 2,

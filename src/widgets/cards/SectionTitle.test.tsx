@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
-import { textContents } from './hostTree';
+import { textContents } from '../../testing/hostTree';
 import { SectionTitle } from './SectionTitle';
 
 describe('SectionTitle', () => {

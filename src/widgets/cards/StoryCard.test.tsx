@@ -4,7 +4,7 @@ import type { ArticleSummary } from '../../data';
 import { renderWithProviders } from '../../testing/render';
 import { theme } from '../../theme';
 import { LOGO } from '../logo';
-import { frameStyle, hostNodes, imageSources, styleOf } from './hostTree';
+import { frameStyle, hostNodes, imageSources, styleOf } from '../../testing/hostTree';
 import { StoryCard } from './StoryCard';
 
 const story = (fields: Partial<ArticleSummary> = {}): ArticleSummary => ({

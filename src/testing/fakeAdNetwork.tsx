@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { act } from '@testing-library/react-native';
 
-import type { AdNetwork, BannerViewProps, ConsentInfo } from './network.types';
+import type { AdNetwork, BannerViewProps, ConsentInfo } from '../ads/network.types';
 
 export const CONSENTED: ConsentInfo = { canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
 
