@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ArticleDetail } from '../../data';
 import { t, type Locale } from '../../domain';
 import { theme } from '../../theme';
-import { categoryName } from '../../widgets';
-import { Avatar } from './Avatar';
-import { bylineText, initialOf, metaLine } from './derive';
+import { Avatar, categoryName } from '../../widgets';
+import { bylineText, metaLine } from './derive';
 
 export interface ArticleHeaderProps {
   article: ArticleDetail;
@@ -43,7 +42,7 @@ export function ArticleHeader({ article, locale, textScale, leadsWithVideo, onOp
         </Text>
       ) : null}
       <View style={styles.byline}>
-        <Avatar initial={initialOf(byline)} size={40} />
+        <Avatar name={byline} size={40} />
         <View style={styles.bylineText}>
           {article.journalist ? (
             <Pressable accessibilityRole="link" onPress={onOpenAuthor}>

@@ -5,7 +5,7 @@ import { useLocale } from '../../app/locale';
 import type { StackScreenProps } from '../../app/routes';
 import { t } from '../../domain';
 import { theme } from '../../theme';
-import { AdBanner, ArticleComments, categoryName } from '../../widgets';
+import { AdBanner, ArticleComments, categoryName, OfflineNotice } from '../../widgets';
 import { ArticleActions } from './ArticleActions';
 import { ArticleBody } from './ArticleBody';
 import { ArticleHeader } from './ArticleHeader';
@@ -14,7 +14,6 @@ import { AuthorBox } from './AuthorBox';
 import {
   bylineName,
   bylineText,
-  initialOf,
   leadVideoId,
   shareLink,
   shareMessage,
@@ -24,7 +23,7 @@ import {
 import { RelatedStories } from './RelatedStories';
 import { shareArticle, type ShareOutcome } from './shareArticle';
 import { useArticle } from './useArticle';
-import { useMounted } from './useMounted';
+import { useMounted } from '../useMounted';
 
 /** One story in full, with its related stories, banners and comments. */
 export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>) {
@@ -65,11 +64,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {fromCache ? (
-        <View style={styles.offline}>
-          <Text style={styles.offlineText}>{t('mobile.offlineNotice', locale)}</Text>
-        </View>
-      ) : null}
+      {fromCache ? <OfflineNotice locale={locale} /> : null}
       <View style={styles.column}>
         <ArticleHeader
           article={article}
@@ -108,7 +103,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
         {journalist ? (
           <AuthorBox
             name={author}
-            initial={initialOf(bylineText(article, locale))}
+            byline={bylineText(article, locale)}
             locale={locale}
             onPress={openAuthor}
           />
@@ -148,17 +143,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.bodyMedium,
     fontSize: theme.fontSize.body,
     color: theme.colors.danger,
-  },
-  offline: {
-    backgroundColor: theme.colors.accent,
-    paddingHorizontal: theme.spacing(4),
-    paddingVertical: theme.spacing(2),
-  },
-  offlineText: {
-    textAlign: 'center',
-    fontFamily: theme.fonts.bodyMedium,
-    fontSize: theme.fontSize.caption + 1,
-    color: theme.colors.ink,
   },
   column: {
     paddingHorizontal: theme.spacing(4),

@@ -2,17 +2,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type Locale } from '../../domain';
 import { theme } from '../../theme';
-import { Avatar } from './Avatar';
+import { Avatar } from '../../widgets';
 
 export interface AuthorBoxProps {
   name: string;
-  initial: string;
+  /** The byline, whose first letter the avatar shows; the site's name when the author's is empty. */
+  byline: string;
   locale: Locale;
   onPress: () => void;
 }
 
 /** The journalist's card under the story; a tap opens their stories. */
-export function AuthorBox({ name, initial, locale, onPress }: AuthorBoxProps) {
+export function AuthorBox({ name, byline, locale, onPress }: AuthorBoxProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +21,7 @@ export function AuthorBox({ name, initial, locale, onPress }: AuthorBoxProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Avatar initial={initial} size={56} />
+      <Avatar name={byline} size={56} />
       <View style={styles.text}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.site}>{t('site.name', locale)}</Text>

@@ -25,11 +25,6 @@ export function bylineText(article: ArticleDetail, locale: Locale): string {
   return bylineName(article, locale) || t('site.name', locale);
 }
 
-/** The first UTF-16 code unit of the trimmed text. */
-export function initialOf(text: string): string {
-  return text.trim().charAt(0);
-}
-
 export function leadVideoId(body: readonly BodyBlock[]): string | null {
   const first = body[0];
   return first?.type === 'embed' ? (youtubeId(first.url) ?? null) : null;

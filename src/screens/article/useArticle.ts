@@ -11,7 +11,7 @@ import {
 } from '../../data';
 import type { Locale } from '../../domain';
 import { pickRelated } from './derive';
-import { useMounted } from './useMounted';
+import { useMounted } from '../useMounted';
 
 const RELATED_REQUEST_LIMIT = 4;
 

@@ -6,7 +6,7 @@ import { useStackNavigation } from '../../app/routes';
 import { mobileApi, type ArticleSummary } from '../../data';
 import { t } from '../../domain';
 import { theme } from '../../theme';
-import { SectionTitle, StoryCard } from '../../widgets';
+import { OfflineNotice, SectionTitle, StoryCard } from '../../widgets';
 
 type Feed =
   | { status: 'loading' }
@@ -53,23 +53,21 @@ export function HomeScreen() {
   }
 
   return (
-    <FlatList
-      style={styles.ground}
-      contentContainerStyle={styles.content}
-      data={feed.status === 'ready' ? feed.items : []}
-      keyExtractor={(item) => String(item.id)}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={theme.colors.brand} colors={[theme.colors.brand]} />}
-      ListHeaderComponent={
-        <>
-          {feed.status === 'ready' && feed.fromCache ? <Text style={styles.offline}>{t('mobile.offlineNotice', locale)}</Text> : null}
-          <SectionTitle label={t('list.latestHeading', locale)} />
-        </>
-      }
-      ListEmptyComponent={<Text style={styles.message}>{t(feed.status === 'failed' ? 'common.error' : 'list.empty', locale)}</Text>}
-      renderItem={({ item }) => (
-        <StoryCard article={item} locale={locale} onPress={() => navigation.navigate('Article', { slug: item.slug })} style={styles.card} />
-      )}
-    />
+    <View style={styles.ground}>
+      {feed.status === 'ready' && feed.fromCache ? <OfflineNotice locale={locale} /> : null}
+      <FlatList
+        style={styles.ground}
+        contentContainerStyle={styles.content}
+        data={feed.status === 'ready' ? feed.items : []}
+        keyExtractor={(item) => String(item.id)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={theme.colors.brand} colors={[theme.colors.brand]} />}
+        ListHeaderComponent={<SectionTitle label={t('list.latestHeading', locale)} />}
+        ListEmptyComponent={<Text style={styles.message}>{t(feed.status === 'failed' ? 'common.error' : 'list.empty', locale)}</Text>}
+        renderItem={({ item }) => (
+          <StoryCard article={item} locale={locale} onPress={() => navigation.navigate('Article', { slug: item.slug })} style={styles.card} />
+        )}
+      />
+    </View>
   );
 }
 
@@ -78,15 +76,5 @@ const styles = StyleSheet.create({
   content: { padding: theme.spacing(4), paddingBottom: theme.spacing(8) },
   centre: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.ground },
   card: { marginBottom: theme.spacing(4) },
-  offline: {
-    backgroundColor: theme.colors.accent,
-    color: theme.colors.onDark,
-    fontFamily: theme.fonts.bodyMedium,
-    fontSize: theme.fontSize.caption,
-    paddingVertical: theme.spacing(2),
-    paddingHorizontal: theme.spacing(3),
-    borderRadius: theme.radius.sm,
-    marginBottom: theme.spacing(3),
-  },
   message: { color: theme.colors.inkMuted, fontFamily: theme.fonts.body, fontSize: theme.fontSize.body, textAlign: 'center', paddingVertical: theme.spacing(8) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Comment } from '../../data';
 import { formatDate, type Locale } from '../../domain';
 import { theme } from '../../theme';
-import { initialOf } from './form';
+import { Avatar } from '../Avatar';
 
 export interface CommentRowProps {
   comment: Comment;
@@ -14,9 +14,7 @@ export interface CommentRowProps {
 export function CommentRow({ comment, locale }: CommentRowProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.avatar}>
-        <Text style={styles.initial}>{initialOf(comment.authorName)}</Text>
-      </View>
+      <Avatar name={comment.authorName} size={40} />
       <View style={styles.text}>
         <Text style={styles.author}>
           {comment.authorName}
@@ -28,8 +26,6 @@ export function CommentRow({ comment, locale }: CommentRowProps) {
   );
 }
 
-const AVATAR = 40;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -37,19 +33,6 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing(3),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.rule,
-  },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: theme.colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: {
-    fontFamily: theme.fonts.bodyBold,
-    fontSize: theme.fontSize.body + 1,
-    color: theme.colors.onDark,
   },
   text: {
     flex: 1,

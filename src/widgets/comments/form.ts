@@ -8,8 +8,3 @@ export const BODY_MIN_LENGTH = 2;
 export function canSubmit(status: PostStatus, name: string, body: string): boolean {
   return status !== 'sending' && name.trim() !== '' && body.trim().length >= BODY_MIN_LENGTH;
 }
-
-/** The avatar letter: the first UTF-16 code unit of the trimmed name. */
-export function initialOf(name: string): string {
-  return name.trim().charAt(0);
-}

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../theme';
+
+export interface AvatarProps {
+  /** The name whose first letter the disc shows. */
+  name: string;
+  size: number;
+}
+
+/** The avatar letter: the first UTF-16 code unit of the trimmed name. */
+export function initialOf(name: string): string {
+  return name.trim().charAt(0);
+}
+
+/** A brand-coloured disc holding the name's first letter in white. */
+export function Avatar({ name, size }: AvatarProps) {
+  return (
+    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+      <Text style={[styles.initial, { fontSize: size * 0.42 }]}>{initialOf(name)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    backgroundColor: theme.colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: {
+    fontFamily: theme.fonts.display,
+    color: theme.colors.onDark,
+  },
+});
