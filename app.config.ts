@@ -53,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { name: 'সবুজপাত', shortName: 'সবুজপাত', lang: 'bn', bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
     'expo-font',
+    'expo-image',
     ['expo-location', { locationWhenInUsePermission: 'সবুজপাত আপনার কাছের জেলার আবহাওয়া দেখাতে অবস্থান ব্যবহার করে।' }],
     [
       'react-native-google-mobile-ads',

@@ -29,7 +29,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node --import tsx service/main.ts',
-    env: { PORT: String(PORT), HOST: '127.0.0.1' },
+    env: { PORT: String(PORT), HOST: '127.0.0.1', DIST_DIR: process.env.DIST_DIR ?? 'dist' },
     url: `http://127.0.0.1:${PORT}/__demo/requests`,
     reuseExistingServer: false,
     timeout: 60_000,

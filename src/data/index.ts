@@ -31,3 +31,4 @@ export type {
 export { writeCache, readCache, pruneCache } from './storage/cache';
 export { loadTextScale, saveTextScale, loadHomeDistrict, saveHomeDistrict } from './storage/preferences';
 export { listBookmarks, isBookmarked, toggleBookmark } from './storage/bookmarks';
+export { bilingual, localText } from './localText';

@@ -7,4 +7,18 @@ export const FONTS = {
   displayRegular: 'PlayfairDisplay-Regular',
 } as const;
 
-export type FaceName = (typeof FONTS)[keyof typeof FONTS];
+export type FontRole = keyof typeof FONTS;
+
+/**
+ * The Bengali face behind each Latin one: Noto Serif Bengali behind Playfair
+ * Display, Hind Siliguri behind Karla, in the same weights.
+ */
+export const BENGALI_FONTS = {
+  body: 'HindSiliguri-Regular',
+  bodyMedium: 'HindSiliguri-Medium',
+  bodyBold: 'HindSiliguri-Bold',
+  display: 'NotoSerifBengali-Bold',
+  displayRegular: 'NotoSerifBengali-Regular',
+} as const satisfies Record<FontRole, string>;
+
+export type FaceName = (typeof FONTS)[FontRole] | (typeof BENGALI_FONTS)[FontRole];

@@ -1,5 +1,6 @@
 import { readFileSync } from 'fs';
 import { theme } from '.';
+import { BENGALI_FONTS } from './faces';
 import { FONT_FACES } from './fonts';
 
 // The asset transformer turns every font into the same number, so each cut's module is
@@ -15,6 +16,15 @@ jest.mock('@expo-google-fonts/playfair-display/400Regular', () =>
 );
 jest.mock('@expo-google-fonts/playfair-display/700Bold', () =>
   mockCut('@expo-google-fonts/playfair-display', '700Bold', 'PlayfairDisplay_700Bold'),
+);
+jest.mock('@expo-google-fonts/hind-siliguri/400Regular', () => mockCut('@expo-google-fonts/hind-siliguri', '400Regular', 'HindSiliguri_400Regular'));
+jest.mock('@expo-google-fonts/hind-siliguri/500Medium', () => mockCut('@expo-google-fonts/hind-siliguri', '500Medium', 'HindSiliguri_500Medium'));
+jest.mock('@expo-google-fonts/hind-siliguri/700Bold', () => mockCut('@expo-google-fonts/hind-siliguri', '700Bold', 'HindSiliguri_700Bold'));
+jest.mock('@expo-google-fonts/noto-serif-bengali/400Regular', () =>
+  mockCut('@expo-google-fonts/noto-serif-bengali', '400Regular', 'NotoSerifBengali_400Regular'),
+);
+jest.mock('@expo-google-fonts/noto-serif-bengali/700Bold', () =>
+  mockCut('@expo-google-fonts/noto-serif-bengali', '700Bold', 'NotoSerifBengali_700Bold'),
 );
 
 /** The PostScript name (name id 6) recorded in a TrueType file. */
@@ -39,8 +49,8 @@ function postScriptName(file: string): string | undefined {
 }
 
 describe('FONT_FACES', () => {
-  it('ships a file for every face the theme names, and no other', () => {
-    expect(Object.keys(FONT_FACES).sort()).toEqual(Object.values(theme.fonts).sort());
+  it('ships a file for every Latin and Bengali face the theme names, and no other', () => {
+    expect(Object.keys(FONT_FACES).sort()).toEqual([...Object.values(theme.fonts), ...Object.values(BENGALI_FONTS)].sort());
   });
 
   it.each(Object.entries(FONT_FACES))('loads %s from the cut of that name', (face, asset) => {

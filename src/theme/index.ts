@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { radii, readerApp, shadows } from '../domain/tokens';
 import { FONTS } from './faces';
 import { cardShadow } from './shadow';
+import { FONT_SIZE } from './typography';
 
 const palette = readerApp.palette;
 
@@ -22,9 +23,13 @@ export const theme = {
   fonts: FONTS,
   spacing: (step: number): number => step * 4,
   radius: { sm: radii.sm, md: radii.md, card: radii.lg, pill: radii.pill },
-  fontSize: { micro: 10.5, caption: 12, body: 15, title: 18, headline: 22, display: 28 },
+  fontSize: FONT_SIZE,
   shadow: cardShadow(Platform.OS),
   shadowToken: shadows.card,
 } as const;
 
 export type Theme = typeof theme;
+export type ColorRole = keyof Theme['colors'];
+
+export { BENGALI_FONTS, type FontRole } from './faces';
+export { fontFamily, scriptOf, textStyle, TEXT_ROLES, type Script, type TextRole, type TextRoleName } from './typography';

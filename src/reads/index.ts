@@ -1,0 +1,1 @@
+export { fresh, useRead, type Read, type ReadOptions, type ReadState } from './useRead';

@@ -1,0 +1,91 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { CachedResult } from '../data';
+import { useRead } from './useRead';
+
+/** A read whose answer the test gives when it likes. */
+function deferred<T>() {
+  let resolve!: (value: CachedResult<T>) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<CachedResult<T>>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('useRead', () => {
+  it('reads on first show and carries where the answer came from', async () => {
+    const { result } = renderHook(() => useRead('k', () => Promise.resolve({ data: 1, fromCache: true })));
+    expect(result.current.state).toEqual({ status: 'loading' });
+    await waitFor(() => expect(result.current.state).toEqual({ status: 'ready', data: 1, fromCache: true }));
+  });
+
+  it('drops an answer for a key that has since changed', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const reads: Record<string, Promise<CachedResult<string>>> = { bn: first.promise, en: second.promise };
+    const { result, rerender } = renderHook(({ key }) => useRead(key, () => reads[key]!), { initialProps: { key: 'bn' } });
+    rerender({ key: 'en' });
+    await act(async () => second.resolve({ data: 'english', fromCache: false }));
+    await act(async () => first.resolve({ data: 'bengali', fromCache: false }));
+    expect(result.current.state).toEqual({ status: 'ready', data: 'english', fromCache: false });
+  });
+
+  it('drops a refresh begun before a change of key (a refresh in Bengali ending after a switch to English)', async () => {
+    const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let call = 0;
+    const { result, rerender } = renderHook(({ key }) => useRead(key, () => answers[call++]!.promise, { keepWhileReloading: true }), {
+      initialProps: { key: 'bn' },
+    });
+    await act(async () => answers[0]!.resolve({ data: 'bn-1', fromCache: false }));
+    let refreshing!: Promise<void>;
+    act(() => {
+      refreshing = result.current.refresh();
+    });
+    rerender({ key: 'en' });
+    expect(result.current.state).toMatchObject({ data: 'bn-1' });
+    await act(async () => answers[2]!.resolve({ data: 'en-1', fromCache: false }));
+    await act(async () => {
+      answers[1]!.resolve({ data: 'bn-2', fromCache: false });
+      await refreshing;
+    });
+    expect(result.current.state).toMatchObject({ data: 'en-1' });
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['keeps', true, { status: 'ready', data: 'old', fromCache: false }],
+    ['replaces', false, { status: 'failed' }],
+  ])('%s shown data when a refresh fails', async (_label, keepOnFailure, expected) => {
+    let fail = false;
+    const { result } = renderHook(() =>
+      useRead('k', () => (fail ? Promise.reject(new Error('down')) : Promise.resolve({ data: 'old', fromCache: false })), { keepOnFailure }),
+    );
+    await waitFor(() => expect(result.current.state.status).toBe('ready'));
+    fail = true;
+    await act(() => result.current.refresh());
+    expect(result.current.state).toEqual(expected);
+  });
+
+  it('lets the last run to end decide', async () => {
+    const slow = deferred<string>();
+    const quick = deferred<string>();
+    const { result } = renderHook(() => useRead<string>(null, () => Promise.reject(new Error('unused'))));
+    act(() => {
+      void result.current.run(() => slow.promise);
+      void result.current.run(() => quick.promise);
+    });
+    await act(async () => quick.resolve({ data: 'second', fromCache: false }));
+    await act(async () => slow.resolve({ data: 'first', fromCache: false }));
+    expect(result.current.state).toMatchObject({ data: 'first' });
+  });
+
+  it('drops answers that arrive after the screen went', async () => {
+    const late = deferred<string>();
+    const { result, unmount } = renderHook(() => useRead('k', () => late.promise));
+    unmount();
+    await act(async () => late.resolve({ data: 'late', fromCache: false }));
+    expect(result.current.state).toEqual({ status: 'loading' });
+  });
+});

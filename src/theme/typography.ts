@@ -1,0 +1,72 @@
+import { Platform, type TextStyle } from 'react-native';
+
+import { BENGALI_FONTS, FONTS, type FontRole } from './faces';
+
+/** Type sizes in layout units; widgets derive sizes by adding or subtracting 1. */
+export const FONT_SIZE = { micro: 10.5, caption: 12, body: 15, title: 18, headline: 22, display: 28 } as const;
+
+const size = FONT_SIZE;
+
+export interface TextRole {
+  font: FontRole;
+  size: number;
+  /** Grows with the reader's text size unless `fixedLineHeight`. */
+  lineHeight?: number;
+  /** A line height that stays whatever the text size. */
+  fixedLineHeight?: boolean;
+  letterSpacing?: number;
+  upper?: boolean;
+}
+
+/** The parts a text can play, each a face, size and line height that travel together. */
+export const TEXT_ROLES = {
+  micro: { font: 'body', size: size.micro },
+  caption: { font: 'body', size: size.caption, lineHeight: 18 },
+  meta: { font: 'body', size: size.caption },
+  kicker: { font: 'bodyBold', size: size.caption, letterSpacing: 0.6, upper: true },
+  kickerSmall: { font: 'bodyBold', size: size.micro, letterSpacing: 0.6, upper: true },
+  eyebrow: { font: 'bodyBold', size: size.caption, letterSpacing: 0.8, upper: true },
+  label: { font: 'bodyMedium', size: size.caption + 1 },
+  labelStrong: { font: 'bodyBold', size: size.caption + 1 },
+  button: { font: 'bodyBold', size: size.body - 1 },
+  body: { font: 'body', size: size.body, lineHeight: 22 },
+  bodyMedium: { font: 'bodyMedium', size: size.body },
+  bodyStrong: { font: 'bodyBold', size: size.body },
+  cardTitleSmall: { font: 'display', size: size.body, lineHeight: 21, fixedLineHeight: true },
+  rowTitle: { font: 'display', size: size.body, lineHeight: 24, fixedLineHeight: true },
+  title: { font: 'display', size: size.title, lineHeight: 26, fixedLineHeight: true },
+  heading: { font: 'display', size: size.title + 2, lineHeight: 28 },
+  headline: { font: 'display', size: size.headline, lineHeight: 30 },
+  display: { font: 'display', size: size.display, lineHeight: 34, fixedLineHeight: true },
+  quote: { font: 'displayRegular', size: size.title, lineHeight: 28 },
+} as const satisfies Record<string, TextRole>;
+
+export type TextRoleName = keyof typeof TEXT_ROLES;
+
+export type Script = 'bengali' | 'latin';
+
+const BENGALI = /[\u0980-\u09FF]/;
+
+/** Bengali when the text holds any letter of the Bengali block. */
+export function scriptOf(text: string): Script {
+  return BENGALI.test(text) ? 'bengali' : 'latin';
+}
+
+/**
+ * The face for a role and script. The browser takes a family list and picks
+ * the Bengali face per glyph; the phones take one face per text.
+ */
+export function fontFamily(font: FontRole, script: Script, os: string = Platform.OS): string {
+  if (os === 'web') return `${FONTS[font]}, ${BENGALI_FONTS[font]}`;
+  return script === 'bengali' ? BENGALI_FONTS[font] : FONTS[font];
+}
+
+/** The style of a text role at the reader's text size, in the face for its script. */
+export function textStyle(role: TextRoleName, script: Script = 'latin', scale = 1): TextStyle {
+  const spec: TextRole = TEXT_ROLES[role];
+  const style: TextStyle = { fontFamily: fontFamily(spec.font, script), fontSize: spec.size * scale };
+  if (spec.lineHeight !== undefined) style.lineHeight = spec.fixedLineHeight ? spec.lineHeight : spec.lineHeight * scale;
+  if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;
+  if (spec.upper) style.textTransform = 'uppercase';
+  return style;
+}

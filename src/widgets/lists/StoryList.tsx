@@ -1,0 +1,93 @@
+import { useCallback, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Id } from '../../data';
+import { theme } from '../../theme';
+import { EmptyText } from '../EmptyText';
+import { bannerFollows } from './banners';
+
+/** Part of the visible height from the end at which the list asks for more. */
+export const END_NEAR_THRESHOLD = 0.6;
+
+export interface StoryListProps<T extends { id: Id }> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  /** Shown when there are no items (the list's own empty or failure text). */
+  emptyText?: string;
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  /** Asked when the end of the list comes near. */
+  onEndNear?: () => void;
+  /** Draws the footer spinner while the next page loads. */
+  loadingMore?: boolean;
+  /** Pull-to-refresh, in the tint the screen gives. */
+  refresh?: { refreshing: boolean; onRefresh: () => void; tint: string };
+  /** A banner after every `every`-th row, never after the last. */
+  banner?: { every: number; render: (index: number) => ReactElement };
+  dark?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** A virtualised list of stories (or notices) keyed by their ids. */
+export function StoryList<T extends { id: Id }>({
+  items,
+  renderItem,
+  emptyText,
+  header,
+  footer,
+  onEndNear,
+  loadingMore = false,
+  refresh,
+  banner,
+  dark = false,
+  contentStyle,
+}: StoryListProps<T>) {
+  const count = items.length;
+  const render = useCallback(
+    ({ item, index }: { item: T; index: number }) =>
+      banner && bannerFollows(index, count, banner.every) ? (
+        <View>
+          {renderItem(item, index)}
+          {banner.render(index)}
+        </View>
+      ) : (
+        renderItem(item, index)
+      ),
+    [banner, count, renderItem],
+  );
+
+  return (
+    <FlatList
+      style={[styles.list, dark && styles.dark]}
+      contentContainerStyle={contentStyle}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={render}
+      onEndReached={onEndNear}
+      onEndReachedThreshold={END_NEAR_THRESHOLD}
+      ListHeaderComponent={header}
+      ListEmptyComponent={emptyText === undefined ? null : <EmptyText onDark={dark}>{emptyText}</EmptyText>}
+      ListFooterComponent={
+        <>
+          {loadingMore ? <ActivityIndicator style={styles.spinner} color={dark ? theme.colors.accent : theme.colors.brand} /> : null}
+          {footer}
+        </>
+      }
+      refreshControl={
+        refresh ? (
+          <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={refresh.tint} colors={[refresh.tint]} />
+        ) : undefined
+      }
+    />
+  );
+}
+
+function keyOf(item: { id: Id }): string {
+  return String(item.id);
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: theme.colors.ground },
+  dark: { backgroundColor: theme.colors.dark },
+  spinner: { paddingVertical: theme.spacing(6) },
+});
