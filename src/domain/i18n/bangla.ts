@@ -1,4 +1,4 @@
-import { DAY_MS, utcMidnight } from './calendar';
+import { daysFromCivil } from './calendar';
 import { dhaka, type Instant } from './dhaka';
 import { toBengaliDigits } from './digits';
 import type { Locale } from './locale';
@@ -38,22 +38,30 @@ const ERA_OFFSET = 593;
 /** Months that begin in January to March fall in the Gregorian year after the one the Bengali year began in. */
 const FIRST_MONTH_OF_NEXT_YEAR = 3;
 
+/** The day number of the first day of a month of the Bengali year that begins in `startYear`. */
 function monthStart(row: BanglaMonth, startYear: number): number {
   const year = row.startMonth < FIRST_MONTH_OF_NEXT_YEAR ? startYear + 1 : startYear;
-  return utcMidnight(year, row.startMonth, row.startDay).getTime();
+  return daysFromCivil(year, row.startMonth, row.startDay);
+}
+
+let lastYear: { startYear: number; starts: number[] } | null = null;
+
+/** The first day of every month of the Bengali year that begins in `startYear`, kept for the year last asked. */
+function monthStarts(startYear: number): number[] {
+  if (lastYear?.startYear !== startYear) {
+    lastYear = { startYear, starts: BANGLA_MONTHS.map((row) => monthStart(row, startYear)) };
+  }
+  return lastYear.starts;
 }
 
 export function banglaDateParts(instant: Instant): BanglaDateParts {
   const { year, month, day } = dhaka(instant);
-  const date = utcMidnight(year, month, day).getTime();
-  const startYear = date >= monthStart(BANGLA_MONTHS[0], year) ? year : year - 1;
+  const date = daysFromCivil(year, month, day);
+  const startYear = date >= monthStarts(year)[0]! ? year : year - 1;
+  const starts = monthStarts(startYear);
   let index = 0;
-  while (index + 1 < BANGLA_MONTHS.length && date >= monthStart(BANGLA_MONTHS[index + 1], startYear)) index += 1;
-  return {
-    day: Math.round((date - monthStart(BANGLA_MONTHS[index], startYear)) / DAY_MS) + 1,
-    month: index,
-    year: startYear - ERA_OFFSET,
-  };
+  while (index + 1 < starts.length && date >= starts[index + 1]!) index += 1;
+  return { day: date - starts[index]! + 1, month: index, year: startYear - ERA_OFFSET };
 }
 
 export function banglaDate(instant: Instant, locale: Locale): string {

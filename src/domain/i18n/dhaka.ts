@@ -16,9 +16,29 @@ export interface CalendarDate {
   day: number;
 }
 
-/** The number of a part that was asked for in numeric form; numeric parts come back whole on every engine. */
-export function numericPart(parts: Intl.DateTimeFormatPart[], type: Intl.DateTimeFormatPartTypes): number {
-  return Number(parts.find((part) => part.type === type)?.value);
+const ZERO = 48;
+const NINE = 57;
+
+/**
+ * The runs of ASCII digits in a formatted text, in order. Formatters asked
+ * only for numeric fields in a Latin-digit locale write each field as one
+ * run, on every engine, so no parts (which iOS rebuilds by cutting the text)
+ * are needed.
+ */
+export function digitRuns(text: string): number[] {
+  const runs: number[] = [];
+  let value = -1;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= ZERO && code <= NINE) {
+      value = (value < 0 ? 0 : value * 10) + code - ZERO;
+    } else if (value >= 0) {
+      runs.push(value);
+      value = -1;
+    }
+  }
+  if (value >= 0) runs.push(value);
+  return runs;
 }
 
 const dhakaDayFormat = once(
@@ -27,8 +47,9 @@ const dhakaDayFormat = once(
 
 /** The calendar date the instant has in Bangladesh. */
 export function dhaka(instant: Instant): CalendarDate {
-  const parts = dhakaDayFormat().formatToParts(instant);
-  return { year: numericPart(parts, 'year'), month: numericPart(parts, 'month') - 1, day: numericPart(parts, 'day') };
+  // en-US writes numeric dates month, day, year.
+  const [month = NaN, day = NaN, year = NaN] = digitRuns(dhakaDayFormat().format(instant));
+  return { year, month: month - 1, day };
 }
 
 const clockFormat = once(
@@ -38,10 +59,9 @@ const clockFormat = once(
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 export function dhakaClock(instant: Instant, locale: Locale): string {
-  const parts = clockFormat().formatToParts(instant);
+  const [hour = NaN, minute = NaN] = digitRuns(clockFormat().format(instant));
   // Some engines write midnight as hour 24 even on the 0–23 cycle.
-  const hour = numericPart(parts, 'hour') % 24;
-  return formatDigits(`${twoDigits(hour)}:${twoDigits(numericPart(parts, 'minute'))}`, locale);
+  return formatDigits(`${twoDigits(hour % 24)}:${twoDigits(minute)}`, locale);
 }
 
 const weekdayFormat = (tag: string) => new Intl.DateTimeFormat(tag, { timeZone: DHAKA_ZONE, weekday: 'long' });

@@ -48,3 +48,10 @@ describe('digits', () => {
     expect(plainDecimal(value)).toBe(expected);
   });
 });
+
+describe('toBengaliDigits on long texts', () => {
+  it('converts every digit of a text longer than one slice', () => {
+    const text = '0123456789-'.repeat(300);
+    expect(toBengaliDigits(text)).toBe('০১২৩৪৫৬৭৮৯-'.repeat(300));
+  });
+});

@@ -6,6 +6,7 @@ const EXPONENTIAL = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
 /** A number in its shortest decimal form without an exponent: 20, 1.5, 0.0000001. */
 export function plainDecimal(value: number): string {
   const text = String(value);
+  if (!text.includes('e')) return text;
   const match = EXPONENTIAL.exec(text);
   if (!match) return text;
   const [, sign, lead, rest = '', exponent] = match;
@@ -20,16 +21,27 @@ function asText(value: number | string): string {
   return typeof value === 'number' ? plainDecimal(value) : value;
 }
 
-const BENGALI_DIGITS = Array.from({ length: 10 }, (_, digit) => String.fromCharCode(BENGALI_ZERO + digit));
 const ASCII_ZERO = 48;
+const ASCII_NINE = 57;
+const TO_BENGALI = BENGALI_ZERO - ASCII_ZERO;
+/** Longest text converted in one `fromCharCode` call; longer ones go in slices. */
+const SLICE = 1024;
+const codes: number[] = [];
+
+function bengaliSlice(text: string, from: number, to: number): string {
+  codes.length = to - from;
+  for (let i = from; i < to; i += 1) {
+    const code = text.charCodeAt(i);
+    codes[i - from] = code >= ASCII_ZERO && code <= ASCII_NINE ? code + TO_BENGALI : code;
+  }
+  return String.fromCharCode.apply(null, codes);
+}
 
 export function toBengaliDigits(value: number | string): string {
   const text = asText(value);
+  if (text.length <= SLICE) return bengaliSlice(text, 0, text.length);
   let result = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const digit = text.charCodeAt(i) - ASCII_ZERO;
-    result += digit >= 0 && digit <= 9 ? BENGALI_DIGITS[digit] : text[i];
-  }
+  for (let from = 0; from < text.length; from += SLICE) result += bengaliSlice(text, from, Math.min(text.length, from + SLICE));
   return result;
 }
 

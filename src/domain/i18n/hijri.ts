@@ -1,5 +1,5 @@
-import { DHAKA_ZONE, type Instant, numericPart } from './dhaka';
-import { formatDigits } from './digits';
+import { DHAKA_ZONE, digitRuns, type Instant } from './dhaka';
+import { toBengaliDigits } from './digits';
 import { HIJRI_MONTHS } from './hijriMonths';
 import type { Locale } from './locale';
 import { once } from './once';
@@ -20,8 +20,8 @@ const ummAlQuraFormat = once(
 );
 
 export function hijriDate(instant: Instant, locale: Locale): string {
-  const parts = ummAlQuraFormat().formatToParts(instant);
-  const month = HIJRI_MONTHS[locale === 'bn' ? 'bn' : 'en'][numericPart(parts, 'month') - 1];
-  const text = `${numericPart(parts, 'day')} ${month} ${numericPart(parts, 'year')}`;
-  return `${formatDigits(text, locale)} ${locale === 'bn' ? 'হিজরি' : 'AH'}`;
+  // en-US writes numeric dates month, day, year (then the era, which has no digits).
+  const [month = NaN, day = NaN, year = NaN] = digitRuns(ummAlQuraFormat().format(instant));
+  if (locale === 'bn') return `${toBengaliDigits(day)} ${HIJRI_MONTHS.bn[month - 1]} ${toBengaliDigits(year)} হিজরি`;
+  return `${day} ${HIJRI_MONTHS.en[month - 1]} ${year} AH`;
 }

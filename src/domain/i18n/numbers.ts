@@ -7,8 +7,9 @@ const westernGrouping = once(() => new Intl.NumberFormat('en-US'));
 
 export function formatNumber(value: number, locale: Locale): string {
   const formatter = locale === 'bn' ? indianGrouping() : westernGrouping();
+  const formatted = formatter.format(value);
   // A negative value that rounds to nothing would otherwise read "-0".
-  const text = formatter.format(value).replace(/^-0$/, '0');
+  const text = formatted === '-0' ? '0' : formatted;
   return locale === 'bn' ? toBengaliDigits(text) : text;
 }
 
