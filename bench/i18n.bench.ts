@@ -3,10 +3,12 @@
  * formatter for the same job, built once and called with the same input.
  */
 import { banglaDate, formatDate, formatNumber, hijriDate } from '../src/domain/i18n';
-import { nsPerCall, table } from './measure';
+import { median, nsPerCall, table } from './measure';
 
 const AMOUNT = 1234567.891;
 const INSTANT = Date.UTC(2025, 8, 10, 4, 30);
+const ROUNDS = 9;
+const ROUND_MS = 60;
 
 interface Case {
   name: string;
@@ -37,16 +39,25 @@ export async function run(): Promise<void> {
     nsPerCall(call, 100);
     nsPerCall(floor, 100);
   }
+  // Rounds alternate the two sides so that a busy machine slows both alike; the medians are reported.
   table(
     cases.map(({ name, call, floorName, floor }) => {
-      const ns = nsPerCall(call);
-      const floorNs = nsPerCall(floor);
+      const ours: number[] = [];
+      const floors: number[] = [];
+      const ratios: number[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        const ns = nsPerCall(call, ROUND_MS);
+        const floorNs = nsPerCall(floor, ROUND_MS);
+        ours.push(ns);
+        floors.push(floorNs);
+        ratios.push(ns / floorNs);
+      }
       return {
         function: name,
-        'ns/call': Math.round(ns),
+        'ns/call': Math.round(median(ours)),
         floor: floorName,
-        'floor ns/call': Math.round(floorNs),
-        ratio: (ns / floorNs).toFixed(2),
+        'floor ns/call': Math.round(median(floors)),
+        ratio: median(ratios).toFixed(2),
       };
     }),
   );

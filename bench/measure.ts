@@ -23,3 +23,9 @@ export function table(rows: Array<Record<string, string | number>>): void {
     process.stdout.write(`${line.map((cell, col) => cell.padEnd(widths[col])).join('  ')}\n`);
   }
 }
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}

@@ -23,10 +23,11 @@ const NINE = 57;
  * The runs of ASCII digits in a formatted text, in order. Formatters asked
  * only for numeric fields in a Latin-digit locale write each field as one
  * run, on every engine, so no parts (which iOS rebuilds by cutting the text)
- * are needed.
+ * are needed. The runs are written into `runs`, which callers on a hot path
+ * may pass in to be reused.
  */
-export function digitRuns(text: string): number[] {
-  const runs: number[] = [];
+export function digitRuns(text: string, runs: number[] = []): number[] {
+  runs.length = 0;
   let value = -1;
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
@@ -45,11 +46,13 @@ const dhakaDayFormat = once(
   () => new Intl.DateTimeFormat('en-US', { timeZone: DHAKA_ZONE, year: 'numeric', month: 'numeric', day: 'numeric' }),
 );
 
+const dayRuns: number[] = [];
+
 /** The calendar date the instant has in Bangladesh. */
 export function dhaka(instant: Instant): CalendarDate {
   // en-US writes numeric dates month, day, year.
-  const [month = NaN, day = NaN, year = NaN] = digitRuns(dhakaDayFormat().format(instant));
-  return { year, month: month - 1, day };
+  digitRuns(dhakaDayFormat().format(instant), dayRuns);
+  return { year: dayRuns[2] ?? NaN, month: (dayRuns[0] ?? NaN) - 1, day: dayRuns[1] ?? NaN };
 }
 
 const clockFormat = once(

@@ -37,7 +37,17 @@ function bengaliSlice(text: string, from: number, to: number): string {
   return String.fromCharCode.apply(null, codes);
 }
 
+const BENGALI_DIGITS = Array.from({ length: 10 }, (_, digit) => String.fromCharCode(BENGALI_ZERO + digit));
+
+/** A whole number at or above zero, digit by digit, without writing it out in ASCII first. */
+function bengaliWhole(value: number): string {
+  let text = BENGALI_DIGITS[value % 10]!;
+  for (let rest = Math.floor(value / 10); rest > 0; rest = Math.floor(rest / 10)) text = BENGALI_DIGITS[rest % 10]! + text;
+  return text;
+}
+
 export function toBengaliDigits(value: number | string): string {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return bengaliWhole(value);
   const text = asText(value);
   if (text.length <= SLICE) return bengaliSlice(text, 0, text.length);
   let result = '';
