@@ -23,6 +23,9 @@ export function demo(request: APIRequestContext) {
     mode: async (mode: DemoMode) => {
       await request.post('/__demo/mode', { data: mode });
     },
+    settingsWithFertiliser: async (fertiliser: boolean) => {
+      await request.post('/__demo/settings', { data: { fertiliser } });
+    },
     approveComments: async () => {
       await request.post('/__demo/comments/approve');
     },

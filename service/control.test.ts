@@ -122,6 +122,29 @@ describe('chaos', () => {
   });
 });
 
+describe('settings', () => {
+  const settings = () => demo.request(`${API}/settings`).then((reply) => reply.json().data as Record<string, unknown>);
+  const fertiliserKeys = (map: Record<string, unknown>) => Object.keys(map).filter((key) => key.startsWith('fertiliser.'));
+
+  it('serves the settings without their fertiliser figures until switched back or reset', async () => {
+    const shipped = await settings();
+    expect(fertiliserKeys(shipped).length).toBeGreaterThan(0);
+    expect((await demo.control('settings', { fertiliser: false })).json().data).toEqual({ fertiliser: false });
+    const bare = await settings();
+    expect([fertiliserKeys(bare), bare['ads.admob.enabled']]).toEqual([[], shipped['ads.admob.enabled']]);
+    await demo.control('settings', { fertiliser: true });
+    expect(await settings()).toEqual(shipped);
+    await demo.control('settings', { fertiliser: false });
+    await demo.control('reset');
+    expect(await settings()).toEqual(shipped);
+  });
+
+  it.each([[{}], [{ fertiliser: 'no' }], [{ fertiliser: false, ads: false }], ['not json']])('rejects %j', async (body) => {
+    const reply = await demo.request('/__demo/settings', { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+    expect(reply.status).toBe(400);
+  });
+});
+
 describe('request log and reset', () => {
   it('logs API requests exactly as received, oldest first', async () => {
     const search = `${API}/search?q=${encodeURIComponent('ধান')}&limit=20&locale=bn`;

@@ -2,14 +2,15 @@
  * Control surface of the demo service, for tests and demonstrations. The request
  * log answers as a plain JSON list; every other answer is a JSON envelope
  * { success, data } or { success: false, error: { message } }.
- * The modes and the latency apply only to the API (/api/…); this surface,
- * the web app and /media/ are never affected by them.
+ * The modes and the latency apply to the API (/api/…), and the offline mode to the
+ * pictures (/media/) too; this surface and the web app are never affected by them.
  *
  *   POST /__demo/mode  {"mode": "online" | "offline" | "chaos", "latencyMs"?: number, "seed"?: number, "share"?: number}
  *     Replaces the whole setting; left-out members take their defaults
  *     (latencyMs 0, seed 1, share 0.5). 400 on a bad body or unknown member.
  *     - online:  normal answers.
- *     - offline: every API connection is dropped without an answer (the socket is destroyed).
+ *     - offline: every API and picture connection is dropped without an answer (the socket is
+ *                destroyed), as in a real outage; pictures are not logged.
  *     - chaos:   of the API requests, the share 0..1 is spoilt, chosen by a generator seeded
  *                with `seed` (restarted by every POST), with one of: status 500; an HTML page
  *                with status 200; `success` false; JSON cut off halfway; headers and half the
@@ -29,6 +30,10 @@
  *
  *   POST /__demo/comments/approve
  *     Publishes every pending comment; answers { "approved": count }.
+ *
+ *   POST /__demo/settings  {"fertiliser": boolean}
+ *     false serves the public settings without any fertiliser.* key; true serves them as
+ *     shipped. 400 on a bad body or unknown member. Answers the setting now in force.
  *
  *   POST /__demo/reset
  *     Back to online without latency, an empty log, and the sample data as shipped
@@ -106,6 +111,19 @@ function parseModeSettings(text: string | null): Parsed<ModeSettings> {
   return { value: { mode, latencyMs: latencyMs.value, seed: seed.value, share: share.value } };
 }
 
+function parseSettingsSwitch(text: string | null): Parsed<boolean> {
+  const parsed = parseJsonObject(text);
+  if ('reply' in parsed) return parsed;
+  const keys = Object.keys(parsed.value);
+  const fertiliser = parsed.value.fertiliser;
+  if (keys.length !== 1 || typeof fertiliser !== 'boolean') return { reply: fail(400, 'The body must be {"fertiliser": true | false}.') };
+  return { value: fertiliser };
+}
+
+function withoutFertiliser(settings: JsonObject): JsonObject {
+  return Object.fromEntries(Object.entries(settings).filter(([key]) => !key.startsWith('fertiliser.')));
+}
+
 function reset(state: DemoState): void {
   Object.assign(state, createDemoState());
 }
@@ -125,6 +143,14 @@ function control(state: DemoState, method: string, pathname: string, body: strin
       });
     case '/requests':
       return only('GET', () => ({ status: 200, body: state.log.map((entry) => ({ ...entry })) }));
+    case '/settings':
+      return only('POST', () => {
+        const parsed = parseSettingsSwitch(body);
+        if ('reply' in parsed) return parsed.reply;
+        const settings = parsed.value ? SAMPLE_DATA.settings : withoutFertiliser(SAMPLE_DATA.settings);
+        state.store.data = { ...state.store.data, settings };
+        return ok({ fertiliser: parsed.value });
+      });
     case '/comments/approve':
       return only('POST', () => ok({ approved: approvePending(state.store) }));
     case '/reset':

@@ -22,6 +22,7 @@ export const MARKET_PRICES: MarketPrice[] = [
   { id: 'broiler', commodityBn: 'ব্রয়লার মুরগি', commodityEn: 'Broiler chicken', price: 185, unit: 'কেজি', marketName: KAPTAN, changePercent: -3.6 },
   { id: 'beef', commodityBn: 'গরুর মাংস', commodityEn: 'Beef', price: 750, unit: 'কেজি', marketName: KAPTAN, changePercent: null },
   { id: 'mutton', commodityBn: 'খাসির মাংস', commodityEn: 'Mutton', price: '1100', unit: 'কেজি', marketName: KAPTAN, changePercent: 1.8 },
+  { id: 'jute-tossa', commodityBn: 'পাট (তোষা)', commodityEn: 'Jute (tossa)', price: '3450.75', unit: 'মণ', marketName: 'ফরিদপুর হাট', changePercent: 2.4 },
   { id: 'hilsa', commodityBn: 'ইলিশ (১ কেজি ওজনের)', commodityEn: 'Hilsa (1 kg size)', price: 1600, unit: 'কেজি', marketName: 'ফিশারিঘাট, চট্টগ্রাম', changePercent: 4.2 },
   { id: 'rohu', commodityBn: 'রুই মাছ', commodityEn: 'Rohu', price: 350, unit: 'কেজি', marketName: 'যাত্রাবাড়ী মাছের আড়ত', changePercent: 0 },
   { id: 'soybean-oil', commodityBn: 'সয়াবিন তেল (বোতল)', commodityEn: 'Soybean oil (bottled)', price: 175, unit: 'লিটার', marketName: KARWAN, changePercent: 0 },

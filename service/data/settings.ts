@@ -10,7 +10,7 @@ export const SETTINGS: SettingsMap = {
   'fertiliser.dap.farmer': '21',
   'fertiliser.tsp.dealer': 25,
   'fertiliser.tsp.farmer': ' 27 ',
-  'fertiliser.mop.dealer': 18,
+  'fertiliser.mop.dealer': 18.5,
   'fertiliser.mop.farmer': '20.00',
   'fertiliser.effectiveOn': '2026-11-01',
   'fertiliser.source.bn': 'কৃষি মন্ত্রণালয়ের প্রজ্ঞাপন, ১ নভেম্বর ২০২৬',

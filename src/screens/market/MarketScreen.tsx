@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocale } from '../../app/locale';
+import type { MarketPrice } from '../../data';
+import { t } from '../../domain';
+import { useRead } from '../../reads';
+import { theme } from '../../theme';
+import { FertiliserTable, LoadingView, OfflineNotice, SectionTitle, StoryList, Text } from '../../widgets';
+import { MarketEmptyRow, MarketHeadRow, MarketRow } from './MarketRow';
+import { DEFAULT_SHEET, readMarket, type MarketBoard } from './readMarket';
+import { useOfflineFlag } from './useOfflineFlag';
+
+const FAILED_BOARD: MarketBoard = { rows: [], sheet: DEFAULT_SHEET };
+
+/** The Market tab: the fertiliser prices, then the day's produce prices with their change. */
+export function MarketScreen() {
+  const { locale } = useLocale();
+  const { state, refreshing, refresh } = useRead('market', readMarket);
+  const offline = useOfflineFlag(state);
+  const board = state.status === 'ready' ? state.data : FAILED_BOARD;
+  const last = board.rows.length - 1;
+
+  const renderRow = useCallback(
+    (row: MarketPrice, index: number) => <MarketRow row={row} locale={locale} last={index === last} />,
+    [locale, last],
+  );
+
+  if (state.status === 'loading') return <LoadingView />;
+
+  return (
+    <StoryList
+      items={board.rows}
+      renderItem={renderRow}
+      contentStyle={styles.content}
+      refresh={{ refreshing, onRefresh: () => void refresh(), tint: theme.colors.brand }}
+      header={
+        <>
+          {offline ? <OfflineNotice locale={locale} /> : null}
+          <View style={styles.title}>
+            <SectionTitle label={t('market.heading', locale)} title={t('fertiliser.heading', locale)} />
+          </View>
+          <FertiliserTable prices={board.sheet} locale={locale} />
+          <View style={styles.title}>
+            <SectionTitle label={t('market.live', locale)} title={t('market.todayHeading', locale)} />
+          </View>
+          <MarketHeadRow locale={locale} />
+        </>
+      }
+      footer={
+        <>
+          {board.rows.length === 0 ? <MarketEmptyRow locale={locale} /> : null}
+          <Text variant="caption" tone="inkMuted" style={styles.source}>
+            {t('market.source', locale)}
+          </Text>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: theme.spacing(8) },
+  title: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(6) },
+  source: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(3) },
+});

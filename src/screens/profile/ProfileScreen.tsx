@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useLocale } from '../../app/locale';
+import { t } from '../../domain';
+import { theme } from '../../theme';
+import { Text } from '../../widgets';
+import { AdPrivacyCard, CacheCard, LanguageCard, LinksCard, TextSizeCard } from './ProfileCards';
+
+/** The Profile tab: the reader's language and text size, the old-cache control, privacy options and site pages. */
+export function ProfileScreen() {
+  const { locale, setLocale } = useLocale();
+  return (
+    <ScrollView style={styles.ground} contentContainerStyle={styles.content}>
+      <Text variant="headline" accessibilityRole="header">
+        {t('site.name', locale)}
+      </Text>
+      <LanguageCard locale={locale} setLocale={setLocale} />
+      <TextSizeCard locale={locale} />
+      <CacheCard locale={locale} />
+      <AdPrivacyCard locale={locale} />
+      <LinksCard locale={locale} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: theme.colors.ground },
+  content: { padding: theme.spacing(4), gap: theme.spacing(4) },
+});

@@ -1,0 +1,40 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocale } from '../../app/locale';
+import { useStackNavigation } from '../../app/routes';
+import { listBookmarks, type ArticleSummary } from '../../data';
+import { t } from '../../domain';
+import { fresh, useRead } from '../../reads';
+import { theme } from '../../theme';
+import { ArticleRow, StoryList } from '../../widgets';
+
+const NONE: ArticleSummary[] = [];
+
+const readBookmarks = () => fresh(listBookmarks());
+
+/** The Saved tab: the stored bookmarks, newest first, read again on every visit. */
+export function SavedScreen() {
+  const { locale } = useLocale();
+  const navigation = useStackNavigation();
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
+  const { state } = useRead(visit === 0 ? null : `bookmarks:${visit}`, readBookmarks, { keepWhileReloading: true });
+  const bookmarks = state.status === 'ready' ? state.data : NONE;
+
+  const renderRow = useCallback(
+    (article: ArticleSummary) => (
+      <View style={styles.row}>
+        <ArticleRow article={article} locale={locale} onPress={() => navigation.navigate('Article', { slug: article.slug })} />
+      </View>
+    ),
+    [locale, navigation],
+  );
+
+  return <StoryList items={bookmarks} renderItem={renderRow} emptyText={t('list.empty', locale)} />;
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: theme.colors.surface, paddingHorizontal: theme.spacing(4) },
+});
