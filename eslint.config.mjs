@@ -10,7 +10,7 @@ const reactNative = { group: ['react', 'react-native', 'react-native-*', 'expo',
 const upward = (names) => ({ group: names.flatMap((n) => [`**/${n}`, `**/${n}/*`]), message: 'Dependencies point one way: screens → widgets → theme/domain, screens → data → domain.' });
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '*.config.js', 'jest.setup.ts', 'jest.after-env.ts'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '*.config.js', 'jest.setup.ts', 'jest.after-env.ts'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
@@ -25,7 +25,8 @@ export default tseslint.config(
   layer(['src/domain/**'], [reactNative, upward(['app', 'data', 'reads', 'theme', 'widgets', 'screens', 'ads', 'config'])]),
   layer(['src/theme/**'], [upward(['app', 'data', 'reads', 'widgets', 'screens', 'ads'])]),
   layer(['src/data/**'], [upward(['app', 'reads', 'theme', 'widgets', 'screens', 'ads']), { group: ['react', 'react-native'], message: 'The data layer holds plain records and functions.' }]),
-  layer(['src/reads/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads']), { group: ['react-native', 'react-native-*'], message: 'Reads are hooks over the data layer, with no views.' }]),
+  { ...layer(['src/reads/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads']), { group: ['react-native', 'react-native-*'], message: 'Reads are hooks over the data layer, with no views.' }]), ignores: ['src/reads/**/*.test.tsx'] },
+  layer(['src/reads/**/*.test.tsx'], [upward(['app', 'theme', 'widgets', 'screens', 'ads'])]),
   layer(['src/widgets/**'], [upward(['app', 'screens'])]),
   layer(['src/ads/**'], [upward(['app', 'screens'])]),
   layer(['src/screens/**'], [{ group: ['**/app/App', '**/app/navigation', '**/app/navigation/*'], message: 'Screens reach the shell only through app/locale and app/routes.' }]),

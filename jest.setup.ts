@@ -6,3 +6,9 @@ process.env.TZ = 'UTC';
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// The image view is native code: a host "Image" element carries its props, and a test
+// plays the load report with fireEvent(image, 'load', { source: { width, height } }).
+jest.mock('expo-image', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { Image: (props: object) => createElement('Image', props) };
+});

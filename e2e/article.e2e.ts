@@ -1,22 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demo, watchErrors } from './demo';
+import { demo, freshStart, shown, watchErrors } from './demo';
 import { findStory, storyWithRelated } from './stories';
 
 const SAVE = 'সংরক্ষণ করুন';
 const SAVED = 'সংরক্ষিত খবর';
 const OFFLINE = 'অফলাইনে সংরক্ষিত সংস্করণ দেখানো হচ্ছে';
 
-test.beforeEach(async ({ request, page }) => {
-  await demo(request).reset();
-  await page.goto('/__demo/requests');
-  await page.evaluate(() => localStorage.clear());
-});
-
-/** Stack screens below the top one stay in the page, hidden; only what the reader sees counts. */
-function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
+test.beforeEach(({ request, page }) => freshStart(request, page));
 
 async function openStory(page: Page, slug: string, title: string) {
   await page.goto(`/article/${slug}`);
@@ -32,10 +23,11 @@ test('a story opens by its web path, counts one view and keeps its bookmark acro
     .poll(async () => (await demo(request).requests()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/view')).map((entry) => entry.path))
     .toEqual([`/api/v1/public/articles/${detail.slug}/view`]);
 
+  await expect(page.getByRole('button', { name: SAVE, pressed: false })).toBeVisible();
   await page.getByRole('button', { name: SAVE }).click();
-  await expect(page.getByRole('button', { name: SAVED })).toBeVisible();
+  await expect(page.getByRole('button', { name: SAVED, pressed: true })).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('button', { name: SAVED })).toBeVisible();
+  await expect(page.getByRole('button', { name: SAVED, pressed: true })).toBeVisible();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('sobujpat.bookmarks') ?? '[]'));
   expect(stored.map((entry: { slug: string }) => entry.slug)).toEqual([detail.slug]);
   expect(stored[0].body).toBeUndefined();
@@ -108,5 +100,7 @@ test('without a share sheet the story link is copied and shown to the reader', a
   await page.getByRole('button', { name: 'শেয়ার করুন' }).click();
   const link = `https://sobujpat.com/article/${detail.slug}`;
   await expect(shown(page, link)).toBeVisible();
+  await expect(shown(page, 'লিংক কপি হয়েছে')).toBeVisible();
+  await expect(page.getByText('সংরক্ষিত হয়েছে', { exact: true })).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 });

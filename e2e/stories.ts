@@ -4,7 +4,8 @@ interface Detail {
   id: string | number;
   slug: string;
   title: string;
-  body: unknown[];
+  body: Array<{ type: string; url?: string | null }>;
+  featuredImageUrl?: string | null;
   primaryCategory?: { slug: string } | null;
   translation?: { slug: string; locale: string } | null;
 }

@@ -3,8 +3,23 @@ import type http from 'node:http';
 import zlib from 'node:zlib';
 
 export const MEDIA_BASE = '/media/';
-const IMAGE_WIDTH = 640;
-const IMAGE_HEIGHT = 360;
+
+/** The shapes of real stories' pictures: landscape 16:9 and 4:3, square and portrait. */
+export const PICTURE_SHAPES = [
+  { width: 640, height: 360 },
+  { width: 640, height: 480 },
+  { width: 480, height: 480 },
+  { width: 480, height: 640 },
+] as const;
+
+function digestOf(name: string): Buffer {
+  return createHash('sha1').update(name).digest();
+}
+
+/** The size a picture is drawn at: one of the shapes, the same for the same name. */
+export function pictureShape(name: string): { width: number; height: number } {
+  return PICTURE_SHAPES[digestOf(name)[3] % PICTURE_SHAPES.length];
+}
 
 type Rgb = readonly [number, number, number];
 
@@ -40,8 +55,9 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A two-tone picture, the same for the same name: a green sky over an earth-coloured field. */
-function encodePicture(name: string, width = IMAGE_WIDTH, height = IMAGE_HEIGHT): Buffer {
-  const digest = createHash('sha1').update(name).digest();
+function encodePicture(name: string): Buffer {
+  const digest = digestOf(name);
+  const { width, height } = pictureShape(name);
   const [skyTop, skyLow, earthNear, earthFar] = PALETTES[digest[0] % PALETTES.length];
   const horizon = 0.45 + (digest[1] / 255) * 0.25;
   const tilt = (digest[2] / 255 - 0.5) * 0.3;

@@ -58,16 +58,22 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
     const { pathname } = url;
     const isApi = under(pathname, '/api');
     const isControl = under(pathname, CONTROL_BASE);
+    const isMedia = under(pathname, MEDIA_BASE.slice(0, -1));
     if (req.method === 'OPTIONS' && (isApi || isControl)) {
       res.writeHead(204, CORS_HEADERS);
       res.end();
+      return;
+    }
+    if (isMedia && state.settings.mode === 'offline') {
+      // An outage takes the pictures with it: the connection goes without an answer.
+      req.socket.destroy();
       return;
     }
     const work = isApi
       ? handleApi(req, res, url, state, apiOptions)
       : isControl
         ? answerControl(req, res, state, pathname, bodyLimit)
-        : under(pathname, MEDIA_BASE.slice(0, -1))
+        : isMedia
           ? Promise.resolve(serveMedia(req, res, pathname))
           : serveStatic(req, res, pathname, distDir);
     work.catch(() => {

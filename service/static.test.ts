@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { SAMPLE_DATA } from './data';
+import { PICTURE_SHAPES, pictureShape } from './images';
 import { startDemo, type DemoHandle } from './testing';
 
 const INDEX = '<!DOCTYPE html><title>Sobujpat</title>';
@@ -57,20 +59,41 @@ describe('media', () => {
   it('draws the same cacheable picture for the same name and another for another name', async () => {
     const reply = await demo.request('/media/rangpure-aman-katar-utsob.png');
     expect(reply.headers['content-type']).toBe('image/png');
-    expect(reply.headers['cache-control']).toContain('max-age');
+    expect(reply.headers['cache-control']).toMatch(/^public, max-age=86400\b/);
     expect((await demo.request('/media/rangpure-aman-katar-utsob.png')).bytes.equals(reply.bytes)).toBe(true);
     expect((await demo.request('/media/chhobite-gorur-hat.png')).bytes.equals(reply.bytes)).toBe(false);
     const again = await demo.request('/media/rangpure-aman-katar-utsob.png', { headers: { 'if-none-match': String(reply.headers.etag) } });
     expect(again.status).toBe(304);
   });
 
-  it('encodes a readable PNG', async () => {
-    const png = (await demo.request('/media/chhobite-gorur-hat-1.png')).bytes;
+  it.each(PICTURE_SHAPES.map((shape) => [`${shape.width}×${shape.height}`, shape]))('encodes a readable %s PNG', async (_, shape) => {
+    const name = SAMPLE_DATA.articles
+      .map((article) => /\/media\/([a-z0-9-]+)\.png$/.exec(article.featuredImageUrl ?? '')?.[1])
+      .find((candidate) => candidate !== undefined && pictureShape(candidate) === shape);
+    const png = (await demo.request(`/media/${name}.png`)).bytes;
     expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([640, 360]);
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([shape.width, shape.height]);
     const idatLength = png.readUInt32BE(33);
     expect(png.subarray(37, 41).toString('ascii')).toBe('IDAT');
-    expect(zlib.inflateSync(png.subarray(41, 41 + idatLength)).length).toBe(360 * (640 * 3 + 1));
+    expect(zlib.inflateSync(png.subarray(41, 41 + idatLength)).length).toBe(shape.height * (shape.width * 3 + 1));
+  });
+
+  it('spreads the four shapes over the stories and their bodies', () => {
+    const names = SAMPLE_DATA.articles.flatMap((article) => [article.featuredImageUrl, ...article.body.map((block) => (block.type === 'image' ? block.url : null))]);
+    const shapes = new Set(names.flatMap((url) => /\/media\/([a-z0-9-]+)\.png$/.exec(url ?? '')?.[1] ?? []).map(pictureShape));
+    expect(shapes).toEqual(new Set(PICTURE_SHAPES));
+  });
+
+  it('drops picture requests while offline, as an outage does, and serves them once back online', async () => {
+    await demo.control('mode', { mode: 'offline' });
+    try {
+      await expect(demo.request('/media/rangpure-aman-katar-utsob.png')).rejects.toThrow();
+      expect((await demo.request('/')).status).toBe(200);
+      expect((await demo.control('requests')).json()).toEqual([]);
+    } finally {
+      await demo.control('reset');
+    }
+    expect((await demo.request('/media/rangpure-aman-katar-utsob.png')).status).toBe(200);
   });
 
   it('answers 404 for names that are not pictures', async () => {

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { fresh, useRead } from '../reads';
 import { network as platformNetwork } from './network';
 import type { AdNetwork, BannerViewProps } from './network.types';
 import { startAds } from './startAds';
@@ -21,17 +22,8 @@ export interface AdsProviderProps {
 
 export function AdsProvider({ children, network = platformNetwork }: AdsProviderProps) {
   const [adNetwork] = useState(network);
-  const [ads, setAds] = useState(DEFAULT_ADS_STATE);
-
-  useEffect(() => {
-    let gone = false;
-    void startAds(adNetwork, Platform.OS).then((state) => {
-      if (!gone && state) setAds(state);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [adNetwork]);
+  const start = useRead('ads', () => fresh(startAds(adNetwork, Platform.OS)));
+  const ads = (start.state.status === 'ready' && start.state.data) || DEFAULT_ADS_STATE;
 
   const value = useMemo(() => ({ ads, network: adNetwork }), [ads, adNetwork]);
   return <AdsContext.Provider value={value}>{children}</AdsContext.Provider>;

@@ -1,41 +1,39 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '../ads';
 import { setApiLocale } from '../data';
 import type { Locale } from '../domain';
+import { fresh, useRead } from '../reads';
+import { LoadingView } from '../widgets';
 import { loadFonts } from './fonts';
-import { LoadingView } from './LoadingView';
 import { LocaleContext, saveLocale, type LocaleState } from './locale';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/navigationTheme';
 import { startUp } from './startup';
 
-export default function App() {
-  const [locale, setLocaleState] = useState<Locale | null>(null);
+async function prepare(): Promise<Locale> {
+  const [locale] = await Promise.all([startUp(), loadFonts()]);
+  return locale;
+}
 
-  useEffect(() => {
-    let live = true;
-    void Promise.all([startUp(), loadFonts()]).then(([loaded]) => {
-      if (live) setLocaleState(loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+export default function App() {
+  const start = useRead('startup', () => fresh(prepare()));
+  const [chosen, setChosen] = useState<Locale | null>(null);
+  const locale = chosen ?? (start.state.status === 'ready' ? start.state.data : null);
 
   const setLocale = useCallback((next: Locale) => {
     setApiLocale(next);
-    setLocaleState(next);
+    setChosen(next);
     void saveLocale(next);
   }, []);
 
   const state = useMemo<LocaleState | null>(() => (locale === null ? null : { locale, setLocale }), [locale, setLocale]);
 
-  if (state === null) return <LoadingView />;
+  if (state === null) return <LoadingView testID="startup-loading" />;
 
   return (
     <SafeAreaProvider>

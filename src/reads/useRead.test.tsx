@@ -25,7 +25,7 @@ describe('useRead', () => {
     const first = deferred<string>();
     const second = deferred<string>();
     const reads: Record<string, Promise<CachedResult<string>>> = { bn: first.promise, en: second.promise };
-    const { result, rerender } = renderHook(({ key }) => useRead(key, () => reads[key]!), { initialProps: { key: 'bn' } });
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useRead(key, () => reads[key]!), { initialProps: { key: 'bn' } });
     rerender({ key: 'en' });
     await act(async () => second.resolve({ data: 'english', fromCache: false }));
     await act(async () => first.resolve({ data: 'bengali', fromCache: false }));
@@ -35,7 +35,7 @@ describe('useRead', () => {
   it('drops a refresh begun before a change of key (a refresh in Bengali ending after a switch to English)', async () => {
     const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
     let call = 0;
-    const { result, rerender } = renderHook(({ key }) => useRead(key, () => answers[call++]!.promise, { keepWhileReloading: true }), {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useRead(key, () => answers[call++]!.promise, { keepWhileReloading: true }), {
       initialProps: { key: 'bn' },
     });
     await act(async () => answers[0]!.resolve({ data: 'bn-1', fromCache: false }));
@@ -87,5 +87,37 @@ describe('useRead', () => {
     unmount();
     await act(async () => late.resolve({ data: 'late', fromCache: false }));
     expect(result.current.state).toEqual({ status: 'loading' });
+  });
+});
+
+describe('onReady', () => {
+  it('is told of each answer shown, with its origin, and never of a dropped one', async () => {
+    const answers: Record<string, ReturnType<typeof deferred<string>>> = { bn: deferred<string>(), en: deferred<string>() };
+    const onReady = jest.fn();
+    const { rerender } = renderHook(({ key }: { key: string }) => useRead(key, () => answers[key]!.promise, { onReady }), {
+      initialProps: { key: 'bn' },
+    });
+    rerender({ key: 'en' });
+    await act(async () => answers.bn!.resolve({ data: 'bengali', fromCache: false }));
+    expect(onReady).not.toHaveBeenCalled();
+    await act(async () => answers.en!.resolve({ data: 'english', fromCache: true }));
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(onReady).toHaveBeenCalledWith('english', true);
+  });
+
+  it('is not told of an answer that arrives after the screen went', async () => {
+    const late = deferred<string>();
+    const onReady = jest.fn();
+    const { unmount } = renderHook(() => useRead('k', () => late.promise, { onReady }));
+    unmount();
+    await act(async () => late.resolve({ data: 'late', fromCache: false }));
+    expect(onReady).not.toHaveBeenCalled();
+  });
+
+  it('is not told of a failure', async () => {
+    const onReady = jest.fn();
+    const { result } = renderHook(() => useRead('k', () => Promise.reject(new Error('down')), { onReady }));
+    await waitFor(() => expect(result.current.state).toEqual({ status: 'failed' }));
+    expect(onReady).not.toHaveBeenCalled();
   });
 });

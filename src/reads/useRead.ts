@@ -8,7 +8,7 @@ export type ReadState<T> =
   | { status: 'ready'; data: T; fromCache: boolean }
   | { status: 'failed' };
 
-export interface ReadOptions {
+export interface ReadOptions<T = unknown> {
   /**
    * On a change of key, keep what is shown until the new answer arrives
    * (a front page changing its language) instead of going back to loading.
@@ -16,6 +16,12 @@ export interface ReadOptions {
   keepWhileReloading?: boolean;
   /** A failed refresh or run leaves shown data in place instead of failing. */
   keepOnFailure?: boolean;
+  /**
+   * Told of every answer as it is shown, never of a dropped one: the place
+   * for what follows a read only when its screen is still there to show it
+   * (a story's view count).
+   */
+  onReady?: (data: T, fromCache: boolean) => void;
 }
 
 export interface Read<T> {
@@ -38,16 +44,18 @@ const LOADING = { status: 'loading' } as const;
  * changes; a `null` key reads nothing. Answers that arrive after the screen
  * has gone, or after the key has changed, are dropped.
  */
-export function useRead<T>(key: string | null, read: () => Promise<CachedResult<T>>, options: ReadOptions = {}): Read<T> {
-  const { keepWhileReloading = false, keepOnFailure = false } = options;
+export function useRead<T>(key: string | null, read: () => Promise<CachedResult<T>>, options: ReadOptions<T> = {}): Read<T> {
+  const { keepWhileReloading = false, keepOnFailure = false, onReady } = options;
   const [state, setState] = useState<ReadState<T>>(LOADING);
   const [refreshing, setRefreshing] = useState(false);
   const latestRead = useRef(read);
+  const latestOnReady = useRef(onReady);
   const generation = useRef(0);
   const mounted = useRef(false);
 
   useEffect(() => {
     latestRead.current = read;
+    latestOnReady.current = onReady;
   });
 
   useEffect(() => {
@@ -61,12 +69,17 @@ export function useRead<T>(key: string | null, read: () => Promise<CachedResult<
     async (pending: Promise<CachedResult<T>>, keepShown: boolean): Promise<void> => {
       const asked = generation.current;
       const current = () => mounted.current && asked === generation.current;
+      let answer: CachedResult<T>;
       try {
-        const { data, fromCache } = await pending;
-        if (current()) setState({ status: 'ready', data, fromCache });
+        answer = await pending;
       } catch {
         if (current()) setState((shown) => (keepShown && shown.status === 'ready' ? shown : { status: 'failed' }));
+        return;
       }
+      if (!current()) return;
+      const { data, fromCache } = answer;
+      setState({ status: 'ready', data, fromCache });
+      latestOnReady.current?.(data, fromCache);
     },
     [],
   );

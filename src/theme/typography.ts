@@ -10,10 +10,14 @@ const size = FONT_SIZE;
 export interface TextRole {
   font: FontRole;
   size: number;
+  /** Added to the size after scaling: body text is the scaled body size plus a step. */
+  sizeStep?: number;
   /** Grows with the reader's text size unless `fixedLineHeight`. */
   lineHeight?: number;
   /** A line height that stays whatever the text size. */
   fixedLineHeight?: boolean;
+  /** A line height as a multiple of the drawn size, in place of `lineHeight`. */
+  leading?: number;
   letterSpacing?: number;
   upper?: boolean;
 }
@@ -32,13 +36,20 @@ export const TEXT_ROLES = {
   body: { font: 'body', size: size.body, lineHeight: 22 },
   bodyMedium: { font: 'bodyMedium', size: size.body },
   bodyStrong: { font: 'bodyBold', size: size.body },
+  field: { font: 'body', size: size.body },
   cardTitleSmall: { font: 'display', size: size.body, lineHeight: 21, fixedLineHeight: true },
-  rowTitle: { font: 'display', size: size.body, lineHeight: 24, fixedLineHeight: true },
+  rowTitle: { font: 'display', size: size.title, lineHeight: 24, fixedLineHeight: true },
   title: { font: 'display', size: size.title, lineHeight: 26, fixedLineHeight: true },
   heading: { font: 'display', size: size.title + 2, lineHeight: 28 },
-  headline: { font: 'display', size: size.headline, lineHeight: 30 },
+  headline: { font: 'display', size: size.headline, lineHeight: 32, fixedLineHeight: true },
   display: { font: 'display', size: size.display, lineHeight: 34, fixedLineHeight: true },
-  quote: { font: 'displayRegular', size: size.title, lineHeight: 28 },
+  storyTitle: { font: 'display', size: size.display, lineHeight: 36 },
+  summary: { font: 'body', size: size.title, lineHeight: 28 },
+  paragraph: { font: 'body', size: size.body, sizeStep: 2, leading: 1.75 },
+  quote: { font: 'displayRegular', size: size.body, sizeStep: 3, leading: 1.7 },
+  tabLabel: { font: 'bodyMedium', size: 11 },
+  /** The letter on a 40-unit avatar disc; larger discs scale it. */
+  initial: { font: 'display', size: 17 },
 } as const satisfies Record<string, TextRole>;
 
 export type TextRoleName = keyof typeof TEXT_ROLES;
@@ -64,8 +75,10 @@ export function fontFamily(font: FontRole, script: Script, os: string = Platform
 /** The style of a text role at the reader's text size, in the face for its script. */
 export function textStyle(role: TextRoleName, script: Script = 'latin', scale = 1): TextStyle {
   const spec: TextRole = TEXT_ROLES[role];
-  const style: TextStyle = { fontFamily: fontFamily(spec.font, script), fontSize: spec.size * scale };
-  if (spec.lineHeight !== undefined) style.lineHeight = spec.fixedLineHeight ? spec.lineHeight : spec.lineHeight * scale;
+  const fontSize = spec.size * scale + (spec.sizeStep ?? 0);
+  const style: TextStyle = { fontFamily: fontFamily(spec.font, script), fontSize };
+  if (spec.leading !== undefined) style.lineHeight = fontSize * spec.leading;
+  else if (spec.lineHeight !== undefined) style.lineHeight = spec.fixedLineHeight ? spec.lineHeight : spec.lineHeight * scale;
   if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;
   if (spec.upper) style.textTransform = 'uppercase';
   return style;

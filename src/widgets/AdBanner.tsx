@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAdBannerView, useAds, type BannerSize } from '../ads';
 import type { Locale } from '../domain';
 import { theme } from '../theme';
+import { Text } from './Text';
 
 const LABEL_BN = 'বিজ্ঞাপন';
 const LABEL_EN = 'Advertisement';
@@ -26,7 +27,11 @@ export function AdBanner({ locale, size = 'inline' }: AdBannerProps) {
   if (!ready || failed) return null;
   return (
     <View style={[styles.slot, !loaded && styles.collapsed]}>
-      {loaded ? <Text style={styles.label}>{locale === 'bn' ? LABEL_BN : LABEL_EN}</Text> : null}
+      {loaded ? (
+        <Text variant="micro" tone="inkMuted" style={styles.label}>
+          {locale === 'bn' ? LABEL_BN : LABEL_EN}
+        </Text>
+      ) : null}
       <BannerView
         unitId={bannerUnitId}
         size={size}
@@ -48,9 +53,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: {
-    fontFamily: theme.fonts.body,
-    fontSize: theme.fontSize.micro,
-    color: theme.colors.inkMuted,
     letterSpacing: 0.5,
     marginBottom: theme.spacing(1),
   },

@@ -1,12 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { Text } from './Text';
 
 export interface AvatarProps {
   /** The name whose first letter the disc shows. */
   name: string;
   size: number;
 }
+
+/** The disc size the `initial` text role is drawn for. */
+const BASE_SIZE = 40;
 
 /** The avatar letter: the first UTF-16 code unit of the trimmed name. */
 export function initialOf(name: string): string {
@@ -17,7 +21,9 @@ export function initialOf(name: string): string {
 export function Avatar({ name, size }: AvatarProps) {
   return (
     <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Text style={[styles.initial, { fontSize: size * 0.42 }]}>{initialOf(name)}</Text>
+      <Text variant="initial" tone="onDark" scale={size / BASE_SIZE}>
+        {initialOf(name)}
+      </Text>
     </View>
   );
 }
@@ -27,9 +33,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  initial: {
-    fontFamily: theme.fonts.display,
-    color: theme.colors.onDark,
   },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { theme } from '../theme';
 import { Text } from './Text';
@@ -11,20 +11,33 @@ export interface ChipProps {
    * brand colour when chosen, and announced as selected or not.
    */
   selected?: boolean;
+  /**
+   * For a chip that switches something on and off (a bookmark): drawn filled
+   * when on, and announced as pressed in the browser; the phones' screen
+   * readers have no pressed state and announce it as selected.
+   */
+  toggled?: boolean;
   accessibilityLabel?: string;
 }
 
+function toggleState(toggled: boolean | undefined) {
+  if (toggled === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-pressed': toggled } : { 'aria-selected': toggled };
+}
+
 /** A rounded text control: a tag, a section, a choice. */
-export function Chip({ label, onPress, selected, accessibilityLabel }: ChipProps) {
+export function Chip({ label, onPress, selected, toggled, accessibilityLabel }: ChipProps) {
+  const filled = Boolean(selected || toggled);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
+      {...toggleState(toggled)}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.chip, filled && styles.selected, pressed && styles.pressed]}
     >
-      <Text variant="label" tone={selected ? 'onDark' : 'ink'}>
+      <Text variant="label" tone={filled ? 'onDark' : 'ink'}>
         {label}
       </Text>
     </Pressable>
@@ -33,6 +46,8 @@ export function Chip({ label, onPress, selected, accessibilityLabel }: ChipProps
 
 const styles = StyleSheet.create({
   chip: {
+    // Chips in a row grow to the tallest one: a Latin label sits in the middle of a Bengali-tall chip.
+    justifyContent: 'center',
     borderRadius: theme.radius.pill,
     borderWidth: 1,
     borderColor: theme.colors.rule,

@@ -6,7 +6,7 @@ import { Text } from './Text';
 /** The muted, centred line of a list or screen with nothing to show, or of its failure. */
 export function EmptyText({ children, onDark = false }: { children: string; onDark?: boolean }) {
   return (
-    <Text variant="body" tone={onDark ? 'onDark' : 'inkMuted'} style={styles.text}>
+    <Text variant="body" tone={onDark ? 'onDark' : 'inkMuted'} style={[styles.text, onDark && styles.mutedOnDark]}>
       {children}
     </Text>
   );
@@ -14,4 +14,5 @@ export function EmptyText({ children, onDark = false }: { children: string; onDa
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center', paddingVertical: theme.spacing(8), paddingHorizontal: theme.spacing(6) },
+  mutedOnDark: { opacity: 0.6 },
 });

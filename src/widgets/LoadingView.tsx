@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { theme } from '../theme';
 
 /** The centred activity indicator that stands for a whole screen while it loads. */
-export function LoadingView({ dark = false }: { dark?: boolean }) {
+export function LoadingView({ dark = false, testID }: { dark?: boolean; testID?: string }) {
   return (
-    <View style={[styles.centre, dark && styles.dark]}>
+    <View testID={testID} style={[styles.centre, dark && styles.dark]}>
       <ActivityIndicator color={dark ? theme.colors.accent : theme.colors.brand} />
     </View>
   );

@@ -1,13 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../domain';
 import { theme } from '../theme';
+import { Text } from './Text';
 
 /** The band that says a screen shows its stored copy. */
 export function OfflineNotice({ locale }: { locale: Locale }) {
   return (
     <View style={styles.band}>
-      <Text style={styles.text}>{t('mobile.offlineNotice', locale)}</Text>
+      <Text variant="label" style={styles.text}>
+        {t('mobile.offlineNotice', locale)}
+      </Text>
     </View>
   );
 }
@@ -20,8 +23,5 @@ const styles = StyleSheet.create({
   },
   text: {
     textAlign: 'center',
-    fontFamily: theme.fonts.bodyMedium,
-    fontSize: theme.fontSize.caption + 1,
-    color: theme.colors.ink,
   },
 });

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type Locale } from '../../domain';
 import { theme } from '../../theme';
@@ -10,7 +11,15 @@ const NOTIFICATIONS_LABEL = 'বিজ্ঞপ্তি';
 
 export function HomeLogo({ locale }: { locale: Locale }) {
   return (
-    <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={t('mobile.tab.home', locale)} />
+    <Image
+      source={LOGO}
+      style={styles.logo}
+      contentFit="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('mobile.tab.home', locale)}
+      aria-label={t('mobile.tab.home', locale)}
+    />
   );
 }
 

@@ -140,4 +140,37 @@ describe('a screen that fails while drawing', () => {
       quiet.mockRestore();
     }
   });
+
+  it.each<[string, Array<() => void>]>([
+    ['opens a story over it and comes back', [() => navigationRef.navigate('Article', { slug: 'boro-harvest' }), () => navigationRef.goBack()]],
+    ['changes the language', [() => switchLocale('bn')]],
+  ])('draws it afresh once the reader %s', async (_, steps) => {
+    const screens = jest.requireMock<Record<string, () => ReactElement>>('../../screens');
+    const working = screens.SearchScreen;
+    let broken = true;
+    screens.SearchScreen = () => {
+      if (broken) throw new Error('bad record');
+      return working();
+    };
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await renderShell('en');
+      act(() => navigationRef.navigate('Search'));
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+
+      broken = false;
+      act(() => navigationRef.setParams(undefined));
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+      for (const step of steps) {
+        act(step);
+        await settle();
+      }
+      expect(await screen.findByText('screen:Search')).toBeTruthy();
+      expect(screen.queryByText(/Something went wrong|সমস্যা হয়েছে/)).toBeNull();
+    } finally {
+      screens.SearchScreen = working;
+      quiet.mockRestore();
+    }
+  });
 });

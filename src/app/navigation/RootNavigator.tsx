@@ -4,7 +4,7 @@ import { ArticleScreen, CategoryScreen, NotificationsScreen, SearchScreen, Video
 import { t } from '../../domain';
 import { useLocale } from '../locale';
 import type { RootStackParamList } from '../routes';
-import { darkHeader, sharedHeader } from './headers';
+import { darkHeader, sharedHeader, titled } from './headers';
 import { screenLayout } from './ScreenBoundary';
 import { Tabs } from './Tabs';
 
@@ -16,15 +16,15 @@ export function RootNavigator() {
     <Stack.Navigator initialRouteName="Tabs" screenOptions={sharedHeader} screenLayout={screenLayout}>
       {/* The hidden header's title names the way back from the screens above. */}
       <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false, title: t('site.name', locale) }} />
-      <Stack.Screen name="Article" component={ArticleScreen} options={{ title: '' }} />
-      <Stack.Screen name="Search" component={SearchScreen} options={{ title: t('nav.search', locale) }} />
-      <Stack.Screen name="Video" component={VideoScreen} options={{ ...darkHeader, title: t('nav.video', locale) }} />
+      <Stack.Screen name="Article" component={ArticleScreen} options={titled('')} />
+      <Stack.Screen name="Search" component={SearchScreen} options={titled(t('nav.search', locale))} />
+      <Stack.Screen name="Video" component={VideoScreen} options={{ ...darkHeader, ...titled(t('nav.video', locale), 'onDark') }} />
       <Stack.Screen
         name="Notifications"
         component={NotificationsScreen}
-        options={{ title: locale === 'en' ? 'Notifications' : 'বিজ্ঞপ্তি' }}
+        options={titled(locale === 'en' ? 'Notifications' : 'বিজ্ঞপ্তি')}
       />
-      <Stack.Screen name="Category" component={CategoryScreen} options={({ route }) => ({ title: route.params?.title ?? '' })} />
+      <Stack.Screen name="Category" component={CategoryScreen} options={({ route }) => titled(route.params?.title ?? '')} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,17 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain';
 import { theme } from '../../theme';
+import { Text } from '../../widgets';
 import { useLocale } from '../locale';
+
+interface BoundaryProps {
+  children: ReactNode;
+  locale: Locale;
+  focused: boolean;
+}
 
 interface State {
   failed: boolean;
@@ -12,19 +20,29 @@ interface State {
 /**
  * Keeps a screen that fails while drawing from taking the whole app with it:
  * the screen shows the failure text, and the header and tabs stay usable.
+ * The screen is drawn afresh when the reader comes back to it or changes the
+ * language, so a passing fault does not stay on screen for good.
  */
-class ScreenBoundary extends Component<{ children: ReactNode; locale: Locale }, State> {
+class ScreenBoundary extends Component<BoundaryProps, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
+  override componentDidUpdate(previous: BoundaryProps) {
+    if (!this.state.failed) return;
+    const cameBack = this.props.focused && !previous.focused;
+    if (cameBack || this.props.locale !== previous.locale) this.setState({ failed: false });
+  }
+
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.ground}>
-        <Text style={styles.text}>{t('common.error', this.props.locale)}</Text>
+        <Text variant="body" tone="danger" style={styles.text}>
+          {t('common.error', this.props.locale)}
+        </Text>
       </View>
     );
   }
@@ -32,7 +50,12 @@ class ScreenBoundary extends Component<{ children: ReactNode; locale: Locale }, 
 
 function LocalisedBoundary({ children }: { children: ReactNode }) {
   const { locale } = useLocale();
-  return <ScreenBoundary locale={locale}>{children}</ScreenBoundary>;
+  const focused = useIsFocused();
+  return (
+    <ScreenBoundary locale={locale} focused={focused}>
+      {children}
+    </ScreenBoundary>
+  );
 }
 
 export function screenLayout({ children }: { children: ReactNode }) {
@@ -41,5 +64,5 @@ export function screenLayout({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   ground: { flex: 1, justifyContent: 'center', padding: theme.spacing(6), backgroundColor: theme.colors.ground },
-  text: { color: theme.colors.danger, fontFamily: theme.fonts.body, fontSize: theme.fontSize.body, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -4,9 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t, type Locale, type MessageKey } from '../../domain';
 import { HomeScreen, MarketScreen, ProfileScreen, SavedScreen, SectionsScreen } from '../../screens';
-import { theme } from '../../theme';
+import { scriptOf, textStyle, theme } from '../../theme';
 import { useLocale } from '../locale';
 import type { TabName, TabParamList } from '../routes';
+import { headerLook, titled } from './headers';
 import { HomeHeaderButtons, HomeLogo } from './HomeHeader';
 import { screenLayout } from './ScreenBoundary';
 
@@ -29,9 +30,11 @@ const TABS: readonly TabEntry[] = [
 
 function tabOptions(entry: TabEntry, locale: Locale): BottomTabNavigationOptions {
   const title = t(entry.title, locale);
+  const { fontFamily, fontSize } = textStyle('tabLabel', scriptOf(title));
   const options: BottomTabNavigationOptions = {
-    title,
+    ...titled(title),
     tabBarLabel: title,
+    tabBarLabelStyle: { fontFamily, fontSize },
     tabBarIcon: ({ color }) => (
       <Text aria-hidden style={[styles.glyph, { color }]}>
         {entry.glyph}
@@ -58,13 +61,9 @@ export function Tabs() {
 }
 
 const screenOptions: BottomTabNavigationOptions = {
-  headerStyle: { backgroundColor: theme.colors.surface },
-  headerTintColor: theme.colors.ink,
-  headerTitleStyle: { fontFamily: theme.fonts.display, fontSize: 18, color: theme.colors.ink },
-  headerShadowVisible: false,
+  ...headerLook,
   tabBarActiveTintColor: theme.colors.brand,
   tabBarInactiveTintColor: theme.colors.inkMuted,
-  tabBarLabelStyle: { fontFamily: theme.fonts.bodyMedium, fontSize: 11 },
   tabBarStyle: { backgroundColor: theme.colors.surface, borderTopColor: theme.colors.rule },
   sceneStyle: { backgroundColor: theme.colors.ground },
 };

@@ -1,6 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { config } from '../../config';
 import type { RootStackParamList } from '../routes';
+import { withCheckedLists } from './listParams';
 
 export const APP_SCHEME = 'sobujpat';
 
@@ -20,13 +21,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
         },
       },
       Article: 'article/:slug',
-      Category: {
-        path: 'category/:slug?',
-        parse: { slug: (slug: string) => slug ?? '' },
-      },
+      // `title` and `kind` travel in the query, so a shared list address opens the same list.
+      Category: 'category/:slug?',
       Search: 'search',
       Video: 'video',
       Notifications: 'notifications',
     },
   },
+  getStateFromPath: (path, options) => withCheckedLists(getStateFromPath(path, options)),
 };

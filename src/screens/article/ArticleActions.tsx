@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain';
 import { theme } from '../../theme';
-import { Pill } from './Pill';
-import type { ShareOutcome } from './shareArticle';
+import { Chip, Text } from '../../widgets';
+import { linkCopiedText, type ShareOutcome } from './shareArticle';
 
 export interface ArticleActionsProps {
   locale: Locale;
@@ -30,27 +30,31 @@ export function ArticleActions({
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Pill
+        <Chip
           label={t(saved ? 'mobile.savedArticles' : 'mobile.saveArticle', locale)}
-          active={saved}
+          toggled={saved}
           onPress={onToggleSaved}
         />
-        <Pill label={t('article.share', locale)} onPress={onShare} />
-        {translation ? <Pill label={translation.label} onPress={translation.onPress} /> : null}
+        <Chip label={t('article.share', locale)} onPress={onShare} />
+        {translation ? <Chip label={translation.label} onPress={translation.onPress} /> : null}
       </View>
-      {shareNotice === 'copied' ? (
-        <View accessibilityLiveRegion="polite" style={styles.notice}>
-          <Text style={styles.noticeText}>{t('common.saved', locale)}</Text>
-          <Text selectable style={styles.link}>
-            {link}
+      <View aria-live="polite" style={styles.notice}>
+        {shareNotice === 'copied' ? (
+          <>
+            <Text variant="label" tone="brand">
+              {linkCopiedText(locale)}
+            </Text>
+            <Text variant="meta" tone="inkMuted" selectable>
+              {link}
+            </Text>
+          </>
+        ) : null}
+        {shareNotice === 'failed' ? (
+          <Text variant="label" tone="danger">
+            {t('common.error', locale)}
           </Text>
-        </View>
-      ) : null}
-      {shareNotice === 'failed' ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.notice, styles.failed]}>
-          {t('common.error', locale)}
-        </Text>
-      ) : null}
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -67,20 +71,5 @@ const styles = StyleSheet.create({
   },
   notice: {
     gap: theme.spacing(0.5),
-  },
-  noticeText: {
-    fontFamily: theme.fonts.bodyMedium,
-    fontSize: theme.fontSize.caption + 1,
-    color: theme.colors.brand,
-  },
-  link: {
-    fontFamily: theme.fonts.body,
-    fontSize: theme.fontSize.caption,
-    color: theme.colors.inkMuted,
-  },
-  failed: {
-    fontFamily: theme.fonts.bodyMedium,
-    fontSize: theme.fontSize.caption + 1,
-    color: theme.colors.danger,
   },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticleDetail } from '../../data';
 import { t, type Locale } from '../../domain';
 import { theme } from '../../theme';
-import { Avatar, categoryName } from '../../widgets';
+import { Avatar, categoryName, Text } from '../../widgets';
 import { bylineText, metaLine } from './derive';
 
 export interface ArticleHeaderProps {
@@ -22,22 +22,23 @@ export function ArticleHeader({ article, locale, textScale, leadsWithVideo, onOp
     <View>
       <View style={styles.crumbs}>
         {article.isBreaking ? (
-          <Text style={styles.breaking}>{t('article.breaking', locale)}</Text>
+          <Text variant="kickerSmall" tone="onDark" style={styles.breaking}>
+            {t('article.breaking', locale)}
+          </Text>
         ) : null}
         {article.primaryCategory ? (
           <Pressable accessibilityRole="link" onPress={onOpenCategory} hitSlop={8}>
-            <Text style={styles.category}>{categoryName(article, locale)}</Text>
+            <Text variant="kicker" tone="brand">
+              {categoryName(article, locale)}
+            </Text>
           </Pressable>
         ) : null}
       </View>
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { fontSize: theme.fontSize.display * textScale, lineHeight: 36 * textScale }]}
-      >
+      <Text variant="storyTitle" scale={textScale} accessibilityRole="header">
         {article.title}
       </Text>
       {article.summary ? (
-        <Text style={[styles.summary, { fontSize: theme.fontSize.title * textScale, lineHeight: 28 * textScale }]}>
+        <Text variant="summary" tone="inkMuted" scale={textScale} style={styles.summary}>
           {article.summary}
         </Text>
       ) : null}
@@ -46,12 +47,16 @@ export function ArticleHeader({ article, locale, textScale, leadsWithVideo, onOp
         <View style={styles.bylineText}>
           {article.journalist ? (
             <Pressable accessibilityRole="link" onPress={onOpenAuthor}>
-              <Text style={[styles.name, styles.nameLink]}>{byline}</Text>
+              <Text variant="bodyStrong" tone="brand">
+                {byline}
+              </Text>
             </Pressable>
           ) : (
-            <Text style={styles.name}>{byline}</Text>
+            <Text variant="bodyStrong">{byline}</Text>
           )}
-          <Text style={styles.meta}>{metaLine(article, locale, leadsWithVideo)}</Text>
+          <Text variant="meta" tone="inkMuted">
+            {metaLine(article, locale, leadsWithVideo)}
+          </Text>
         </View>
       </View>
     </View>
@@ -72,27 +77,9 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.danger,
     paddingHorizontal: theme.spacing(2),
     paddingVertical: theme.spacing(0.5),
-    fontFamily: theme.fonts.bodyBold,
-    fontSize: theme.fontSize.micro,
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-    color: theme.colors.onDark,
-  },
-  category: {
-    fontFamily: theme.fonts.bodyBold,
-    fontSize: theme.fontSize.caption,
-    letterSpacing: 0.6,
-    textTransform: 'uppercase',
-    color: theme.colors.brand,
-  },
-  title: {
-    fontFamily: theme.fonts.display,
-    color: theme.colors.ink,
   },
   summary: {
     marginTop: theme.spacing(3),
-    fontFamily: theme.fonts.body,
-    color: theme.colors.inkMuted,
   },
   byline: {
     flexDirection: 'row',
@@ -107,18 +94,5 @@ const styles = StyleSheet.create({
   bylineText: {
     flex: 1,
     gap: theme.spacing(0.5),
-  },
-  name: {
-    fontFamily: theme.fonts.bodyBold,
-    fontSize: theme.fontSize.body,
-    color: theme.colors.ink,
-  },
-  nameLink: {
-    color: theme.colors.brand,
-  },
-  meta: {
-    fontFamily: theme.fonts.body,
-    fontSize: theme.fontSize.caption,
-    color: theme.colors.inkMuted,
   },
 });

@@ -20,6 +20,7 @@ import { renderScreen } from '../../testing/render';
 import { ArticleScreen } from './ArticleScreen';
 
 jest.mock('../../data', () => ({
+  ...jest.requireActual<typeof import('../../data')>('../../data'),
   mobileApi: {
     article: jest.fn(),
     articles: jest.fn(),
@@ -370,16 +371,20 @@ describe('share', () => {
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: `${WEB_EN}/article/${STORY.slug}` }));
   });
 
-  it('copies the link and says so where there is no share sheet', async () => {
+  it.each<[Locale, string, string]>([
+    ['en', 'Share', 'Link copied'],
+    ['bn', 'শেয়ার করুন', 'লিংক কপি হয়েছে'],
+  ])('copies the link and says so in its own words where there is no share sheet (%s)', async (locale, shareLabel, notice) => {
     share.mockRejectedValue(new Error('Share is not supported in this browser'));
     copy.mockResolvedValue(true);
-    await open();
+    await open(STORY, locale);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.press(screen.getByRole('button', { name: shareLabel }));
 
     const link = `${WEB_EN}/article/${STORY.slug}`;
-    expect(await screen.findByText('Saved')).toBeOnTheScreen();
+    expect(await screen.findByText(notice)).toBeOnTheScreen();
     expect(screen.getByText(link)).toBeOnTheScreen();
+    expect(screen.queryByText(/^(Saved|সংরক্ষিত হয়েছে)$/)).not.toBeOnTheScreen();
     expect(copy).toHaveBeenCalledWith(link);
   });
 
@@ -391,7 +396,7 @@ describe('share', () => {
     await settle();
 
     expect(copy).not.toHaveBeenCalled();
-    expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Link copied')).not.toBeOnTheScreen();
   });
 
   it('reports a copy that failed', async () => {
@@ -402,7 +407,7 @@ describe('share', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
 
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Link copied')).not.toBeOnTheScreen();
   });
 });
 

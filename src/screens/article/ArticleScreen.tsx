@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../app/locale';
 import type { StackScreenProps } from '../../app/routes';
 import { t } from '../../domain';
 import { theme } from '../../theme';
-import { AdBanner, ArticleComments, categoryName, OfflineNotice } from '../../widgets';
+import { AdBanner, ArticleComments, categoryName, LoadingView, OfflineNotice, Text } from '../../widgets';
 import { ArticleActions } from './ArticleActions';
 import { ArticleBody } from './ArticleBody';
 import { ArticleHeader } from './ArticleHeader';
@@ -23,7 +23,6 @@ import {
 import { RelatedStories } from './RelatedStories';
 import { shareArticle, type ShareOutcome } from './shareArticle';
 import { useArticle } from './useArticle';
-import { useMounted } from '../useMounted';
 
 /** One story in full, with its related stories, banners and comments. */
 export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>) {
@@ -31,22 +30,17 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   const { locale } = useLocale();
   const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useArticle(slug, locale);
   const [shareNotice, setShareNotice] = useState<Exclude<ShareOutcome, 'shared'> | null>(null);
-  const mounted = useMounted();
 
   if (notFound) {
     return (
       <View style={styles.centred}>
-        <Text style={styles.error}>{t('article.notFound', locale)}</Text>
+        <Text variant="bodyMedium" tone="danger" style={styles.error}>
+          {t('article.notFound', locale)}
+        </Text>
       </View>
     );
   }
-  if (!article) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator color={theme.colors.brand} />
-      </View>
-    );
-  }
+  if (!article) return <LoadingView />;
 
   const category = categoryName(article, locale);
   const author = bylineName(article, locale) ?? '';
@@ -58,7 +52,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   const share = () => {
     setShareNotice(null);
     void shareArticle({ title: article.title, message: shareMessage(article, link), url: link }).then((outcome) => {
-      if (mounted.current) setShareNotice(outcome === 'shared' ? null : outcome);
+      setShareNotice(outcome === 'shared' ? null : outcome);
     });
   };
 
@@ -140,9 +134,6 @@ const styles = StyleSheet.create({
   },
   error: {
     textAlign: 'center',
-    fontFamily: theme.fonts.bodyMedium,
-    fontSize: theme.fontSize.body,
-    color: theme.colors.danger,
   },
   column: {
     paddingHorizontal: theme.spacing(4),

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TagRef } from '../../data';
 import { t, type Locale } from '../../domain';
 import { theme } from '../../theme';
+import { Text } from '../../widgets';
 import { tagLabel } from './derive';
 
 export interface ArticleTagsProps {
@@ -14,7 +15,9 @@ export interface ArticleTagsProps {
 export function ArticleTags({ tags, locale, onOpenTag }: ArticleTagsProps) {
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>{t('article.tags', locale)}</Text>
+      <Text variant="eyebrow" tone="inkMuted">
+        {t('article.tags', locale)}
+      </Text>
       <View style={styles.chips}>
         {tags.map((tag) => (
           <Pressable
@@ -23,7 +26,7 @@ export function ArticleTags({ tags, locale, onOpenTag }: ArticleTagsProps) {
             onPress={() => onOpenTag(tag)}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
-            <Text style={styles.chipText}>{`#${tagLabel(tag, locale)}`}</Text>
+            <Text variant="label" tone="brand">{`#${tagLabel(tag, locale)}`}</Text>
           </Pressable>
         ))}
       </View>
@@ -35,13 +38,6 @@ const styles = StyleSheet.create({
   block: {
     marginTop: theme.spacing(6),
     gap: theme.spacing(2),
-  },
-  heading: {
-    fontFamily: theme.fonts.bodyBold,
-    fontSize: theme.fontSize.caption,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: theme.colors.inkMuted,
   },
   chips: {
     flexDirection: 'row',
@@ -56,10 +52,5 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.7,
-  },
-  chipText: {
-    fontFamily: theme.fonts.bodyMedium,
-    fontSize: theme.fontSize.caption + 1,
-    color: theme.colors.brand,
   },
 });

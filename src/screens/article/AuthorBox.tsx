@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain';
 import { theme } from '../../theme';
-import { Avatar } from '../../widgets';
+import { Avatar, Text } from '../../widgets';
 
 export interface AuthorBoxProps {
   name: string;
@@ -23,8 +23,10 @@ export function AuthorBox({ name, byline, locale, onPress }: AuthorBoxProps) {
     >
       <Avatar name={byline} size={56} />
       <View style={styles.text}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.site}>{t('site.name', locale)}</Text>
+        <Text variant="title">{name}</Text>
+        <Text variant="meta" tone="inkMuted">
+          {t('site.name', locale)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -47,15 +49,5 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     gap: theme.spacing(1),
-  },
-  name: {
-    fontFamily: theme.fonts.display,
-    fontSize: theme.fontSize.title,
-    color: theme.colors.ink,
-  },
-  site: {
-    fontFamily: theme.fonts.body,
-    fontSize: theme.fontSize.caption,
-    color: theme.colors.inkMuted,
   },
 });

@@ -1,4 +1,4 @@
-import type { ArticleDetail, ArticleSummary, BodyBlock, Id, TagRef, TranslationRef } from '../../data';
+import { localText, type ArticleDetail, type ArticleSummary, type BodyBlock, type Id, type TagRef, type TranslationRef } from '../../data';
 import { formatDate, formatDigits, isLocale, t, type Locale } from '../../domain';
 import { siteUrl, youtubeId } from '../../widgets';
 
@@ -11,13 +11,14 @@ const READ_IN_ENGLISH = 'Read in English';
 const READ_IN_BENGALI = 'বাংলায় পড়ুন';
 
 export function tagLabel(tag: TagRef, locale: Locale): string {
-  return locale === 'bn' || !tag.nameEn ? tag.nameBn : tag.nameEn;
+  return localText(tag, 'name', locale);
 }
 
 /** The journalist's name in the locale, which may be empty; null without a journalist. */
 export function bylineName(article: ArticleDetail, locale: Locale): string | null {
   const { journalist } = article;
   if (!journalist) return null;
+  // Each language has its own name and neither stands in for the other: an empty one gives way to the site's name.
   return locale === 'bn' ? journalist.displayNameBn : journalist.displayName;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   isBookmarked,
@@ -7,13 +7,45 @@ import {
   toggleBookmark,
   type ArticleDetail,
   type ArticleSummary,
+  type CachedResult,
   type Id,
 } from '../../data';
 import type { Locale } from '../../domain';
+import { useRead } from '../../reads';
 import { pickRelated } from './derive';
-import { useMounted } from '../useMounted';
 
 const RELATED_REQUEST_LIMIT = 4;
+
+interface StoryRead {
+  article: ArticleDetail;
+  textScale: number;
+  saved: boolean;
+}
+
+/** Text scale, story and bookmark state, in that order; the story's origin is the read's. */
+async function readStory(slug: string): Promise<CachedResult<StoryRead>> {
+  const textScale = await loadTextScale();
+  const { data: article, fromCache } = await mobileApi.article(slug);
+  const saved = await isBookmarked(slug);
+  return { data: { article, textScale, saved }, fromCache };
+}
+
+/** The section whose stories are related to the open one; none without a section. */
+interface RelatedQuery {
+  section: string;
+  openId: Id;
+}
+
+function relatedQuery(article: ArticleDetail | null): RelatedQuery | null {
+  const section = article?.primaryCategory?.slug;
+  return article && section !== undefined ? { section, openId: article.id } : null;
+}
+
+async function readRelated(query: RelatedQuery | null): Promise<CachedResult<ArticleSummary[]>> {
+  if (!query) return { data: [], fromCache: false };
+  const { data, fromCache } = await mobileApi.articles({ category: query.section }, 1, RELATED_REQUEST_LIMIT);
+  return { data: pickRelated(data.items, query.openId), fromCache };
+}
 
 export interface ArticleLoad {
   article: ArticleDetail | null;
@@ -22,69 +54,41 @@ export interface ArticleLoad {
   fromCache: boolean;
   textScale: number;
   notFound: boolean;
-}
-
-const INITIAL: ArticleLoad = {
-  article: null,
-  related: [],
-  saved: false,
-  fromCache: false,
-  textScale: 1,
-  notFound: false,
-};
-
-async function loadRelated(categorySlug: string, openId: Id): Promise<ArticleSummary[]> {
-  try {
-    const { data } = await mobileApi.articles({ category: categorySlug }, 1, RELATED_REQUEST_LIMIT);
-    return pickRelated(data.items, openId);
-  } catch {
-    return [];
-  }
+  toggleSaved: () => void;
 }
 
 /**
  * Loads the story of `slug`, again when the slug or the locale changes: text
- * scale, story, bookmark state, view count (network copies only) and related
- * stories, in that order. Results that arrive after the screen has gone are dropped.
+ * scale, story, bookmark state, view count (network copies only), then the
+ * related stories of its section.
  */
-export function useArticle(slug: string, locale: Locale) {
-  const [load, setLoad] = useState<ArticleLoad>(INITIAL);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const textScale = await loadTextScale();
-      let result;
-      try {
-        result = await mobileApi.article(slug);
-      } catch {
-        if (live) setLoad((previous) => ({ ...previous, notFound: true }));
-        return;
-      }
-      const saved = await isBookmarked(slug);
-      if (!live) return;
-      const { data: article, fromCache } = result;
-      setLoad({ article, related: [], saved, fromCache, textScale, notFound: false });
+export function useArticle(slug: string, locale: Locale): ArticleLoad {
+  const [saved, setSaved] = useState(false);
+  const story = useRead(`${locale}|${slug}`, () => readStory(slug), {
+    onReady: (loaded, fromCache) => {
+      setSaved(loaded.saved);
       if (!fromCache) mobileApi.recordView(slug);
-      if (!article.primaryCategory) return;
-      const related = await loadRelated(article.primaryCategory.slug, article.id);
-      if (live) setLoad((previous) => ({ ...previous, related }));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [slug, locale]);
+    },
+  });
+
+  const ready = story.state.status === 'ready' ? story.state : null;
+  const article = ready?.data.article ?? null;
+  const query = relatedQuery(article);
+  const related = useRead(query && `${locale}|${slug}|${query.section}`, () => readRelated(query));
 
   /** Saves or removes the story; a failed store write leaves the shown state as it was. */
   const toggleSaved = () => {
-    const { article } = load;
-    if (!article) return;
-    toggleBookmark(article).then(
-      (saved) => mounted.current && setLoad((previous) => ({ ...previous, saved })),
-      () => undefined,
-    );
+    if (article) toggleBookmark(article).then(setSaved, () => undefined);
   };
 
-  return { ...load, toggleSaved };
+  return {
+    article,
+    // A related list that cannot be read leaves the section out.
+    related: related.state.status === 'ready' ? related.state.data : [],
+    saved,
+    fromCache: ready?.fromCache ?? false,
+    textScale: ready?.data.textScale ?? 1,
+    notFound: story.state.status === 'failed',
+    toggleSaved,
+  };
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BodyBlock } from '../../data';
 import { theme } from '../../theme';
 import { youtubeId } from '../links';
+import { Text } from '../Text';
 import { Picture } from './Picture';
 import { VideoThumb } from './VideoThumb';
 
@@ -17,7 +18,6 @@ export interface ArticleBlockProps {
  * without an address) is shown as a paragraph of its text, or not at all.
  */
 export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
-  const base = theme.fontSize.body * textScale + 2;
   const { type, text, items, url, caption } = block;
 
   const videoId = type === 'embed' ? youtubeId(url) : null;
@@ -26,29 +26,35 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
   if (type === 'heading' && text) {
     return (
       <View style={styles.heading}>
-        <Text style={[styles.headingText, { fontSize: theme.fontSize.headline * textScale }]}>{text}</Text>
+        <Text variant="headline" scale={textScale}>
+          {text}
+        </Text>
         <View style={styles.headingRule} />
       </View>
     );
   }
 
   if (type === 'quote' && text) {
-    const size = base + 1;
     return (
       <View style={styles.quote}>
-        <Text style={[styles.quoteText, { fontSize: size, lineHeight: size * 1.7 }]}>{text}</Text>
+        <Text variant="quote" scale={textScale} style={styles.italic}>
+          {text}
+        </Text>
       </View>
     );
   }
 
   if (type === 'list' && items && items.length > 0) {
-    const textSize = { fontSize: base, lineHeight: base * 1.75 };
     return (
       <View style={styles.list}>
         {items.map((item, index) => (
           <View key={index} style={styles.item}>
-            <Text style={[styles.bullet, textSize]}>•</Text>
-            <Text style={[styles.itemText, textSize]}>{item}</Text>
+            <Text variant="paragraph" scale={textScale} tone="brand" style={styles.bullet}>
+              •
+            </Text>
+            <Text variant="paragraph" scale={textScale} style={styles.itemText}>
+              {item}
+            </Text>
           </View>
         ))}
       </View>
@@ -58,7 +64,11 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
   if (type === 'image' && url) return <Picture url={url} caption={caption} />;
 
   if (text) {
-    return <Text style={[styles.paragraph, { fontSize: base, lineHeight: base * 1.75 }]}>{text}</Text>;
+    return (
+      <Text variant="paragraph" scale={textScale} style={styles.paragraph}>
+        {text}
+      </Text>
+    );
   }
 
   return null;
@@ -69,11 +79,6 @@ const styles = StyleSheet.create({
     marginTop: theme.spacing(5),
     marginBottom: theme.spacing(3),
     gap: theme.spacing(2),
-  },
-  headingText: {
-    fontFamily: theme.fonts.display,
-    lineHeight: 32,
-    color: theme.colors.ink,
   },
   headingRule: {
     width: 56,
@@ -86,10 +91,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 3,
     borderLeftColor: theme.colors.accent,
   },
-  quoteText: {
-    fontFamily: theme.fonts.displayRegular,
+  italic: {
     fontStyle: 'italic',
-    color: theme.colors.ink,
   },
   list: {
     marginBottom: theme.spacing(4),
@@ -99,17 +102,11 @@ const styles = StyleSheet.create({
   },
   bullet: {
     width: 18,
-    fontFamily: theme.fonts.body,
-    color: theme.colors.brand,
   },
   itemText: {
     flex: 1,
-    fontFamily: theme.fonts.body,
-    color: theme.colors.ink,
   },
   paragraph: {
     marginBottom: theme.spacing(4),
-    fontFamily: theme.fonts.body,
-    color: theme.colors.ink,
   },
 });

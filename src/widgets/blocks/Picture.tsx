@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
+import { RemoteImage } from '../RemoteImage';
 import { Caption } from './Caption';
-import { loadedRatio, type LoadedImage } from './imageRatio';
 
 export interface PictureProps {
   url: string;
@@ -15,18 +15,19 @@ const FIRST_RATIO = 1.6;
 /** A full-width image that takes its own shape once loaded, with an optional caption. */
 export function Picture({ url, caption }: PictureProps) {
   const [ratio, setRatio] = useState(FIRST_RATIO);
+  const label = caption || undefined;
   return (
     <View style={styles.figure}>
-      <Image
-        source={{ uri: url }}
-        resizeMode="contain"
-        accessible={Boolean(caption)}
+      <RemoteImage
+        uri={url}
+        contentFit="contain"
+        accessible={Boolean(label)}
         accessibilityRole="image"
-        accessibilityLabel={caption || undefined}
+        accessibilityLabel={label}
+        aria-label={label}
         style={[styles.image, { aspectRatio: ratio }]}
-        onLoad={(event) => {
-          const loaded = loadedRatio(event.nativeEvent as LoadedImage);
-          if (loaded !== null) setRatio(loaded);
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
         }}
       />
       <Caption text={caption} />

@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { openExternal, youtubeThumbnail, youtubeWatchUrl } from '../links';
+import { RemoteImage } from '../RemoteImage';
+import { Text } from '../Text';
 import { Caption } from './Caption';
 
 export interface VideoThumbProps {
@@ -21,10 +23,12 @@ export function VideoThumb({ id, caption }: VideoThumbProps) {
       style={styles.figure}
     >
       <View>
-        <Image source={{ uri: youtubeThumbnail(id) }} resizeMode="cover" style={styles.still} />
+        <RemoteImage uri={youtubeThumbnail(id)} contentFit="cover" style={styles.still} />
         <View pointerEvents="none" style={styles.overlay}>
           <View style={styles.disc}>
-            <Text style={styles.play}>▶</Text>
+            <Text variant="headline" tone="onDark">
+              ▶
+            </Text>
           </View>
         </View>
       </View>
@@ -56,9 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  play: {
-    fontSize: theme.fontSize.headline,
-    color: theme.colors.onDark,
   },
 });

@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import { t, type Locale } from '../../domain';
 import { theme } from '../../theme';
+import { RemoteImage } from '../RemoteImage';
+import { Text } from '../Text';
 import { categoryName, joinParts, publishedDate, readingTime } from './texts';
 
 export interface ArticleRowProps {
@@ -26,17 +28,27 @@ export function ArticleRow({ article, locale, onPress, textScale = 1 }: ArticleR
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.thumb, !imageUrl && styles.thumbEmpty]}>
-        {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" /> : null}
+        {imageUrl ? <RemoteImage uri={imageUrl} contentFit="cover" recyclingKey={String(article.id)} style={styles.image} /> : null}
       </View>
       <View style={styles.text}>
         {breaking || hasCategory ? (
           <View style={styles.labels}>
-            {breaking ? <Text style={[styles.label, styles.breaking]}>{t('article.breaking', locale)}</Text> : null}
-            {hasCategory ? <Text style={[styles.label, styles.category]}>{categoryName(article, locale)}</Text> : null}
+            {breaking ? <Text variant="kickerSmall">{t('article.breaking', locale)}</Text> : null}
+            {hasCategory ? (
+              <Text variant="kickerSmall" tone="brand">
+                {categoryName(article, locale)}
+              </Text>
+            ) : null}
           </View>
         ) : null}
-        <Text style={[styles.title, { fontSize: theme.fontSize.title * textScale }]}>{article.title}</Text>
-        {footer ? <Text style={styles.footer}>{footer}</Text> : null}
+        <Text variant="rowTitle" scale={textScale}>
+          {article.title}
+        </Text>
+        {footer ? (
+          <Text variant="meta" tone="inkMuted">
+            {footer}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -77,27 +89,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: theme.spacing(2),
-  },
-  label: {
-    fontFamily: theme.fonts.bodyBold,
-    fontSize: theme.fontSize.micro,
-    letterSpacing: 0.6,
-    textTransform: 'uppercase',
-  },
-  breaking: {
-    color: theme.colors.ink,
-  },
-  category: {
-    color: theme.colors.brand,
-  },
-  title: {
-    fontFamily: theme.fonts.display,
-    lineHeight: 24,
-    color: theme.colors.ink,
-  },
-  footer: {
-    fontFamily: theme.fonts.body,
-    fontSize: theme.fontSize.caption,
-    color: theme.colors.inkMuted,
   },
 });

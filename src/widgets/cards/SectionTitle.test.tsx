@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
+import { theme } from '../../theme';
 import { textContents } from '../../testing/hostTree';
 import { SectionTitle } from './SectionTitle';
 
@@ -28,5 +29,12 @@ describe('SectionTitle', () => {
   it.each([[''], [null], [undefined]])('shows the label alone for the title %p', (title) => {
     renderWithProviders(<SectionTitle label="Latest news" title={title} />);
     expect(textContents(screen.root)).toEqual(['Latest news']);
+  });
+
+  it('draws its title in the on-dark colour and its label and link in the accent on a dark band', () => {
+    renderWithProviders(<SectionTitle label="Video" title="Farming on video" moreLabel="Load more" onMore={jest.fn()} dark />);
+    expect(screen.getByText('Farming on video')).toHaveStyle({ color: theme.colors.onDark });
+    expect(screen.getByText('Video')).toHaveStyle({ color: theme.colors.accent });
+    expect(screen.getByText('Load more →')).toHaveStyle({ color: theme.colors.accent });
   });
 });

@@ -1,28 +1,38 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
+import { Text } from '../Text';
 
 export interface SectionTitleProps {
   label: string;
   title?: string | null;
   moreLabel?: string | null;
   onMore?: () => void;
+  /** On a dark band: the title in the on-dark colour, the label and the link in the accent. */
+  dark?: boolean;
 }
 
 /** The heading of a feed section: a branded label, an optional title and an optional "more" link. */
-export function SectionTitle({ label, title, moreLabel, onMore }: SectionTitleProps) {
+export function SectionTitle({ label, title, moreLabel, onMore, dark = false }: SectionTitleProps) {
+  const mark = dark ? 'accent' : 'brand';
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
         <View style={styles.labelLine}>
-          <View style={styles.bar} />
-          <Text style={styles.label}>{label}</Text>
+          <View style={[styles.bar, dark && styles.barOnDark]} />
+          <Text variant="eyebrow" tone={mark}>
+            {label}
+          </Text>
         </View>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text variant="display" tone={dark ? 'onDark' : 'ink'}>
+            {title}
+          </Text>
+        ) : null}
       </View>
       {onMore && moreLabel ? (
         <Pressable accessibilityRole="link" hitSlop={8} onPress={onMore}>
-          <Text style={styles.more}>{`${moreLabel} →`}</Text>
+          <Text variant="labelStrong" tone={mark}>{`${moreLabel} →`}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -51,22 +61,7 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: theme.colors.brand,
   },
-  label: {
-    fontFamily: theme.fonts.bodyBold,
-    fontSize: theme.fontSize.caption,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: theme.colors.brand,
-  },
-  title: {
-    fontFamily: theme.fonts.display,
-    fontSize: theme.fontSize.display,
-    lineHeight: 34,
-    color: theme.colors.ink,
-  },
-  more: {
-    fontFamily: theme.fonts.bodyBold,
-    fontSize: theme.fontSize.caption + 1,
-    color: theme.colors.brand,
+  barOnDark: {
+    backgroundColor: theme.colors.accent,
   },
 });

@@ -26,18 +26,22 @@ describe('StoryCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the featured picture in a 16:9 frame', () => {
+  it('shows the featured picture in a 16:9 frame, kept for offline reading', () => {
     renderWithProviders(<StoryCard article={story()} locale="en" onPress={jest.fn()} />);
     const card = screen.getByRole('button');
     expect(imageSources(card)).toEqual([{ uri: 'https://img.example.org/jute.jpg' }]);
-    expect(frameStyle(hostNodes(card, 'Image')[0]).aspectRatio).toBeCloseTo(16 / 9);
+    const [picture] = hostNodes(card, 'Image');
+    expect(picture.props).toMatchObject({ cachePolicy: 'memory-disk', contentFit: 'cover', recyclingKey: '1' });
+    expect(frameStyle(picture).aspectRatio).toBeCloseTo(16 / 9);
   });
 
   it.each([[null], [''], [undefined]])('puts the faint white logo in place of a picture %p', (featuredImageUrl) => {
     renderWithProviders(<StoryCard article={story({ featuredImageUrl })} locale="en" onPress={jest.fn()} />);
     const card = screen.getByRole('button');
     expect(imageSources(card)).toEqual([LOGO]);
-    expect(styleOf(hostNodes(card, 'Image')[0])).toMatchObject({ tintColor: theme.colors.onDark, opacity: 0.25, width: '32%', height: '32%' });
+    const [logo] = hostNodes(card, 'Image');
+    expect(logo.props).toMatchObject({ tintColor: theme.colors.onDark, contentFit: 'contain' });
+    expect(styleOf(logo)).toMatchObject({ opacity: 0.25, width: '32%', height: '32%' });
   });
 
   it('writes the kicker, title and reading time in the locale', () => {

@@ -1,9 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import type { Locale } from '../../domain';
 import { theme } from '../../theme';
 import { LOGO } from '../logo';
+import { RemoteImage } from '../RemoteImage';
+import { Text } from '../Text';
 import { kicker, readingTime } from './texts';
 
 export interface StoryCardProps {
@@ -27,19 +30,23 @@ export function StoryCard({ article, locale, onPress, compact = false, style }: 
       <View style={styles.clip}>
         <View style={[styles.picture, compact ? styles.pictureCompact : styles.pictureFull]}>
           {imageUrl ? (
-            <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" />
+            <RemoteImage uri={imageUrl} contentFit="cover" recyclingKey={String(article.id)} style={styles.image} />
           ) : (
-            <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+            <Image source={LOGO} contentFit="contain" tintColor={theme.colors.onDark} style={styles.logo} />
           )}
         </View>
         <View style={styles.text}>
-          <Text numberOfLines={1} style={styles.kicker}>
+          <Text variant="kicker" tone="brand" numberOfLines={1}>
             {kicker(article, locale)}
           </Text>
-          <Text numberOfLines={3} style={compact ? styles.titleCompact : styles.title}>
+          <Text variant={compact ? 'cardTitleSmall' : 'title'} numberOfLines={3}>
             {article.title}
           </Text>
-          {compact ? null : <Text style={styles.meta}>{readingTime(article, locale)}</Text>}
+          {compact ? null : (
+            <Text variant="meta" tone="inkMuted">
+              {readingTime(article, locale)}
+            </Text>
+          )}
         </View>
       </View>
     </Pressable>
@@ -77,35 +84,10 @@ const styles = StyleSheet.create({
   logo: {
     width: '32%',
     height: '32%',
-    tintColor: theme.colors.onDark,
     opacity: 0.25,
   },
   text: {
     padding: theme.spacing(4),
     gap: theme.spacing(2),
-  },
-  kicker: {
-    fontFamily: theme.fonts.bodyBold,
-    fontSize: theme.fontSize.caption,
-    letterSpacing: 0.6,
-    textTransform: 'uppercase',
-    color: theme.colors.brand,
-  },
-  title: {
-    fontFamily: theme.fonts.display,
-    fontSize: theme.fontSize.title,
-    lineHeight: 26,
-    color: theme.colors.ink,
-  },
-  titleCompact: {
-    fontFamily: theme.fonts.display,
-    fontSize: theme.fontSize.body,
-    lineHeight: 21,
-    color: theme.colors.ink,
-  },
-  meta: {
-    fontFamily: theme.fonts.body,
-    fontSize: theme.fontSize.caption,
-    color: theme.colors.inkMuted,
   },
 });

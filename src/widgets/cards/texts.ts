@@ -1,13 +1,15 @@
-import type { ArticleSummary } from '../../data';
+import { localText, type ArticleSummary } from '../../data';
 import { formatDate, formatDigits, t, type Locale } from '../../domain';
 
 const SEPARATOR = ' · ';
 
-/** The article's section in the locale; an English view falls back to the Bengali name only when the English one is missing. */
+/** The article's section in the locale, or the empty text when it has none. */
 export function categoryName(article: Pick<ArticleSummary, 'primaryCategory'>, locale: Locale): string {
   const category = article.primaryCategory;
   if (!category) return '';
-  return locale === 'bn' ? category.nameBn : (category.nameEn ?? category.nameBn);
+  // Only a missing English name falls back to the Bengali one: an English name sent empty stays empty.
+  if (locale !== 'bn' && category.nameEn === '') return '';
+  return localText(category, 'name', locale);
 }
 
 export function publishedDate(article: Pick<ArticleSummary, 'publishedAt'>, locale: Locale): string {

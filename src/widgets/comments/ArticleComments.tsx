@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mobileApi, type Comment, type Id } from '../../data';
 import { formatDigits, type Locale } from '../../domain';
+import { useRead } from '../../reads';
 import { theme } from '../../theme';
+import { Text } from '../Text';
 import { CommentForm } from './CommentForm';
 import { CommentRow } from './CommentRow';
 import { commentTexts } from './texts';
@@ -13,25 +14,22 @@ export interface ArticleCommentsProps {
   locale: Locale;
 }
 
+const NONE: readonly Comment[] = [];
+
 /** The comments at the foot of a story: count, the posting form and the published comments. */
 export function ArticleComments({ articleId, locale }: ArticleCommentsProps) {
-  const [comments, setComments] = useState<Comment[]>([]);
-  useEffect(() => {
-    let current = true;
-    mobileApi.comments(articleId).then(
-      ({ data }) => current && setComments(Array.isArray(data) ? data : []),
-      () => current && setComments([]),
-    );
-    return () => {
-      current = false;
-    };
-  }, [articleId]);
+  const read = useRead(String(articleId), () => mobileApi.comments(articleId));
+  // A list that cannot be read shows as no comments, without a message.
+  const comments = read.state.status === 'ready' && Array.isArray(read.state.data) ? read.state.data : NONE;
 
   const texts = commentTexts(locale);
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {texts.heading} <Text style={styles.count}>({formatDigits(comments.length, locale)})</Text>
+      <Text variant="heading" accessibilityRole="header" style={styles.heading}>
+        {texts.heading}{' '}
+        <Text variant="body" tone="inkMuted">
+          ({formatDigits(comments.length, locale)})
+        </Text>
       </Text>
       <CommentForm locale={locale} send={(name, body) => mobileApi.postComment(articleId, name, body)} />
       {comments.map((comment) => (
@@ -47,14 +45,6 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing(6),
   },
   heading: {
-    fontFamily: theme.fonts.display,
-    fontSize: theme.fontSize.title + 2,
-    color: theme.colors.ink,
     marginBottom: theme.spacing(3),
-  },
-  count: {
-    fontFamily: theme.fonts.body,
-    fontSize: theme.fontSize.body,
-    color: theme.colors.inkMuted,
   },
 });

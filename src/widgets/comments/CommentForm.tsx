@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t, type Locale } from '../../domain';
-import { theme } from '../../theme';
+import { scriptOf, textStyle, theme } from '../../theme';
+import { Text } from '../Text';
 import { BODY_MAX_LENGTH, canSubmit, NAME_MAX_LENGTH, type PostStatus } from './form';
 import { commentTexts } from './texts';
 
@@ -12,6 +13,11 @@ export interface CommentFormProps {
   send: (authorName: string, body: string) => Promise<void>;
 }
 
+/** The field's face follows what it shows: the reader's text, else the placeholder. */
+function fieldFace(value: string, placeholder: string) {
+  return textStyle('field', scriptOf(value || placeholder));
+}
+
 /** Name and comment fields with the post button and the outcome of the last post. */
 export function CommentForm({ locale, send }: CommentFormProps) {
   const [name, setName] = useState('');
@@ -19,14 +25,6 @@ export function CommentForm({ locale, send }: CommentFormProps) {
   const [status, setStatus] = useState<PostStatus>('idle');
   // A second tap can land before the re-render that disables the button.
   const sending = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const enabled = canSubmit(status, name, body);
   const texts = commentTexts(locale);
@@ -38,14 +36,13 @@ export function CommentForm({ locale, send }: CommentFormProps) {
     send(name.trim(), body.trim()).then(
       () => {
         sending.current = false;
-        if (!live.current) return;
         setStatus('sent');
         setName('');
         setBody('');
       },
       () => {
         sending.current = false;
-        if (live.current) setStatus('error');
+        setStatus('error');
       },
     );
   };
@@ -53,7 +50,7 @@ export function CommentForm({ locale, send }: CommentFormProps) {
   return (
     <View>
       <TextInput
-        style={styles.field}
+        style={[styles.field, fieldFace(name, texts.namePlaceholder)]}
         value={name}
         onChangeText={setName}
         placeholder={texts.namePlaceholder}
@@ -62,7 +59,7 @@ export function CommentForm({ locale, send }: CommentFormProps) {
         maxLength={NAME_MAX_LENGTH}
       />
       <TextInput
-        style={[styles.field, styles.bodyField]}
+        style={[styles.field, fieldFace(body, texts.bodyPlaceholder), styles.bodyField]}
         value={body}
         onChangeText={setBody}
         placeholder={texts.bodyPlaceholder}
@@ -73,16 +70,29 @@ export function CommentForm({ locale, send }: CommentFormProps) {
         maxLength={BODY_MAX_LENGTH}
       />
       <View style={styles.actions}>
-        {status === 'sent' ? <Text style={[styles.message, styles.sent]}>{texts.sent}</Text> : null}
-        {status === 'error' ? <Text style={[styles.message, styles.error]}>{t('common.error', locale)}</Text> : null}
+        <View aria-live="polite" style={styles.message}>
+          {status === 'sent' ? (
+            <Text variant="label" tone="brand">
+              {texts.sent}
+            </Text>
+          ) : null}
+          {status === 'error' ? (
+            <Text variant="label" tone="danger">
+              {t('common.error', locale)}
+            </Text>
+          ) : null}
+        </View>
         <Pressable
           onPress={post}
           disabled={!enabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled, busy: status === 'sending' }}
+          aria-disabled={!enabled}
+          aria-busy={status === 'sending'}
           style={[styles.button, !enabled && styles.disabled]}
         >
-          <Text style={styles.buttonText}>{texts.post}</Text>
+          <Text variant="button" tone="onDark">
+            {texts.post}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -98,8 +108,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing(3),
     paddingVertical: theme.spacing(2),
     marginBottom: theme.spacing(2),
-    fontFamily: theme.fonts.body,
-    fontSize: theme.fontSize.body,
     color: theme.colors.ink,
   },
   bodyField: {
@@ -115,14 +123,6 @@ const styles = StyleSheet.create({
   },
   message: {
     flexShrink: 1,
-    fontFamily: theme.fonts.bodyMedium,
-    fontSize: theme.fontSize.caption + 1,
-  },
-  sent: {
-    color: theme.colors.brand,
-  },
-  error: {
-    color: theme.colors.danger,
   },
   button: {
     backgroundColor: theme.colors.dark,
@@ -132,10 +132,5 @@ const styles = StyleSheet.create({
   },
   disabled: {
     opacity: 0.45,
-  },
-  buttonText: {
-    fontFamily: theme.fonts.bodyBold,
-    fontSize: theme.fontSize.body - 1,
-    color: theme.colors.onDark,
   },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Comment } from '../../data';
 import { formatDate, type Locale } from '../../domain';
 import { theme } from '../../theme';
 import { Avatar } from '../Avatar';
+import { Text } from '../Text';
 
 export interface CommentRowProps {
   comment: Comment;
@@ -16,11 +17,13 @@ export function CommentRow({ comment, locale }: CommentRowProps) {
     <View style={styles.row}>
       <Avatar name={comment.authorName} size={40} />
       <View style={styles.text}>
-        <Text style={styles.author}>
+        <Text variant="button">
           {comment.authorName}
-          <Text style={styles.date}>{`  ${formatDate(comment.createdAt, locale)}`}</Text>
+          <Text variant="meta" tone="inkMuted">{`  ${formatDate(comment.createdAt, locale)}`}</Text>
         </Text>
-        <Text style={styles.body}>{comment.body}</Text>
+        <Text variant="body" style={styles.body}>
+          {comment.body}
+        </Text>
       </View>
     </View>
   );
@@ -37,21 +40,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
   },
-  author: {
-    fontFamily: theme.fonts.bodyBold,
-    fontSize: theme.fontSize.body - 1,
-    color: theme.colors.ink,
-  },
-  date: {
-    fontFamily: theme.fonts.body,
-    fontSize: theme.fontSize.caption,
-    color: theme.colors.inkMuted,
-  },
   body: {
     marginTop: theme.spacing(1),
-    fontFamily: theme.fonts.body,
-    fontSize: theme.fontSize.body,
-    lineHeight: 22,
-    color: theme.colors.ink,
   },
 });

@@ -1,0 +1,36 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../testing/render';
+import { theme } from '../theme';
+import { Text } from './Text';
+
+describe('Text on the phones', () => {
+  it.each([
+    ['ধানের দাম বাড়ল', 'display', 'NotoSerifBengali-Bold'],
+    ['Rice prices rise', 'display', 'PlayfairDisplay-Bold'],
+    ['মন্তব্য', 'body', 'HindSiliguri-Regular'],
+    ['Comments', 'body', 'Karla-Regular'],
+  ] as const)('draws %j in the %s face of its script', (text, font, family) => {
+    renderWithProviders(<Text variant={font === 'display' ? 'storyTitle' : 'body'}>{text}</Text>);
+    expect(screen.getByText(text)).toHaveStyle({ fontFamily: family });
+  });
+
+  it('reads the script of a text built of parts', () => {
+    renderWithProviders(
+      <Text variant="heading">
+        {'মন্তব্য '}
+        <Text variant="body">(০)</Text>
+      </Text>,
+    );
+    expect(screen.getByText('মন্তব্য (০)')).toHaveStyle({ fontFamily: 'NotoSerifBengali-Bold' });
+  });
+
+  it('draws its role at the scale and tone given, over which a caller lays out', () => {
+    renderWithProviders(
+      <Text variant="storyTitle" tone="inkMuted" scale={1.5} style={{ marginTop: 4 }}>
+        Boro harvest
+      </Text>,
+    );
+    expect(screen.getByText('Boro harvest')).toHaveStyle({ fontSize: 42, lineHeight: 54, color: theme.colors.inkMuted, marginTop: 4 });
+  });
+});
