@@ -3,16 +3,11 @@
  * with 2000 stored responses (start-up's prune reads every one of them).
  * Needs the web build in dist/ (built here when missing) and Chromium.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Browser } from '@playwright/test';
 
-import { chromium, type Browser } from '@playwright/test';
-
-import { chromiumPath } from '../e2e/chromium';
 import { table } from './measure';
+import { serveApp } from './served';
 
-const ROOT = join(__dirname, '..');
 const PORT = 18_190;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = 7;
@@ -30,18 +25,6 @@ function typicalEntry(index: number, now: number): [string, string] {
   }));
   const data = { items, meta: { page: index, limit: 4, total: 8000, totalPages: 2000, hasNext: true, hasPrevious: index > 1 } };
   return [`sobujpat.cache./public/articles?page=${index}&limit=4&locale=bn`, JSON.stringify({ storedAt: now - (index % 6) * 86_400_000, data })];
-}
-
-async function waitForService(): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${ORIGIN}/__demo/requests`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('demo service did not start');
 }
 
 async function firstTabMs(browser: Browser, stored: number): Promise<number> {
@@ -74,20 +57,8 @@ function median(values: number[]): number {
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-    spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
-  }
-  const service: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1' },
-    stdio: 'ignore',
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const { browser, close } = await serveApp(PORT, 'dist');
   try {
-    await waitForService();
     const empty: number[] = [];
     const full: number[] = [];
     for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
@@ -102,7 +73,6 @@ export async function run(): Promise<void> {
       { store: `${STORED} stored responses`, 'first tab (ms)': fullMs.toFixed(0), ratio: (fullMs / emptyMs).toFixed(2) },
     ]);
   } finally {
-    await browser.close();
-    service.kill();
+    await close();
   }
 }

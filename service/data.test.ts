@@ -14,17 +14,19 @@ const blocks = data.articles.flatMap((article) => article.body);
 const embeds = blocks.filter((block) => block.type === 'embed').map((block) => block.url ?? '');
 
 describe('sample data', () => {
-  it('holds all 64 districts with unique codes and ids, Dhaka as DHA, each with weather', () => {
+  it('holds all 64 districts with unique codes and ids, Dhaka as DHA, each with weather, one without a centroid', () => {
     expect(data.districts).toHaveLength(64);
     expect(new Set(data.districts.map((district) => district.code)).size).toBe(64);
     expect(new Set(data.districts.map((district) => district.id)).size).toBe(64);
     expect(data.districts.find((district) => district.code === 'DHA')).toMatchObject({ nameEn: 'Dhaka', nameBn: 'ঢাকা' });
     for (const district of data.districts) {
       expect(district.code).toMatch(/^[A-Z]{3}$/);
-      const [lon, lat] = district.centroid!.coordinates;
-      expect([lon > 88 && lon < 92.7, lat > 20.5 && lat < 26.7]).toEqual([true, true]);
       expect(data.weather.some((report) => report.districtId === district.id)).toBe(true);
     }
+    for (const [lon, lat] of data.districts.flatMap((district) => (district.centroid ? [district.centroid.coordinates] : []))) {
+      expect([lon > 88 && lon < 92.7, lat > 20.5 && lat < 26.7]).toEqual([true, true]);
+    }
+    expect(data.districts.filter((district) => !district.centroid).map((district) => district.code)).toEqual(['BAN']);
   });
 
   it('gives every article a unique ASCII slug and enough stories in both languages', () => {
@@ -79,6 +81,8 @@ describe('sample data', () => {
     expect(data.marketPrices.length).toBeGreaterThanOrEqual(20);
     expect([changes.some((c) => c! > 0), changes.includes(0), changes.some((c) => c! < 0), changes.includes(null)]).toEqual([true, true, true, true]);
     expect(data.marketPrices.some((price) => typeof price.price === 'string' && Number.isFinite(Number(price.price)))).toBe(true);
+    expect(data.marketPrices.some((price) => Number(price.price) >= 1000 && !Number.isInteger(Number(price.price)))).toBe(true);
+    expect(data.marketPrices.some((price) => !price.commodityEn)).toBe(true);
 
     const channels = new Set(data.notifications.map((notice) => notice.channel));
     expect(data.notifications.length).toBeGreaterThanOrEqual(30);
@@ -92,4 +96,24 @@ describe('sample data', () => {
     }
     expect(data.settings['ads.admob.enabled']).toBe(true);
   });
+
+  it('carries lists long enough to page, and menu links of every kind the app reads', () => {
+    const inLocale = (locale: string) => data.articles.filter((article) => article.locale === locale);
+    const inSection = (locale: string) => inLocale(locale).filter((article) => article.primaryCategory?.slug === 'crops').length;
+    const tagged = (slug: string) => inLocale('bn').filter((article) => article.tags?.some((tag) => tag.slug === slug)).length;
+    const byAuthor = inLocale('bn').filter((article) => article.journalist?.slug === 'rahima-akter').length;
+    expect([inSection('bn') >= 25 * 20, inSection('en') > 40, tagged('aman') > 40, tagged('irrigation') > 40, byAuthor > 40]).toEqual([true, true, true, true, true]);
+    expect(data.journalists.some((journalist) => journalist.bioBn)).toBe(true);
+    expect(data.journalists.some((journalist) => !journalist.bioBn)).toBe(true);
+
+    const hrefs = data.menu.map((item) => item.href);
+    for (const form of [/^\/category\/[^/?#]+$/, /^https?:\/\/[^/]+\/category\/[^/?#]+\?/, /^https?:\/\/[^/]+\/?$/, /^\/markets./, /^\/video/, /^\/latest/, /^https?:\/\/[^/]+\/./, /^\/(?!category|markets|video|latest)/, /^[a-z]+$/, /^javascript:/]) {
+      expect([String(form), hrefs.some((href) => form.test(href))]).toEqual([String(form), true]);
+    }
+    const parents = new Set(data.menu.map((item) => item.parentId));
+    expect(data.menu.some((item) => item.parentId === null && parents.has(item.id) && item.isActive !== false)).toBe(true);
+    expect(data.menu.some((item) => item.parentId === null && parents.has(item.id) && item.isActive === false)).toBe(true);
+    expect(data.menu.some((item) => item.parentId !== null && item.isActive === false)).toBe(true);
+  });
 });
+

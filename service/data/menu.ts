@@ -24,7 +24,8 @@ export const MENU: MenuItem[] = [
   { id: 11, parentId: null, displayOrder: 11, labelBn: 'আর্কাইভ', labelEn: 'Archive', href: '/archive', isActive: false },
   { id: 12, parentId: null, displayOrder: 12, labelBn: 'সেবা', labelEn: 'Services', href: 'services' },
   { id: 121, parentId: 12, displayOrder: 1, labelBn: 'কৃষি পরামর্শ', labelEn: 'Farm advice', href: '/services/advice', isActive: false },
-  { id: 13, parentId: null, displayOrder: 13, labelBn: 'কৃষি তথ্য সার্ভিস', labelEn: 'Agricultural Information Service', href: 'https://www.ais.gov.bd/' },
+  { id: 13, parentId: null, displayOrder: 13, labelBn: 'কৃষি তথ্য সার্ভিস', labelEn: 'Agricultural Information Service', href: 'https://www.ais.gov.bd/site/page/krishi-tottho' },
   { id: 14, parentId: null, displayOrder: 14, labelBn: 'আমাদের সম্পর্কে', labelEn: 'About us', href: '/about' },
   { id: 15, parentId: null, displayOrder: 14, labelBn: 'যোগাযোগ', labelEn: 'Contact', href: 'https://sobujpat.com' },
+  { id: 16, parentId: null, displayOrder: 15, labelBn: 'ছাপা সংস্করণ', labelEn: 'Print edition', href: 'javascript:window.print()' },
 ];

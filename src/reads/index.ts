@@ -1,1 +1,2 @@
 export { fresh, useRead, type Read, type ReadOptions, type ReadState } from './useRead';
+export { usePagedRead, type ListPage, type PagedRead } from './usePagedRead';

@@ -1,13 +1,11 @@
-import { BlankScreen } from './BlankScreen';
-
 export { ArticleScreen } from './article/ArticleScreen';
 export { HomeScreen } from './home/HomeScreen';
+export { SectionsScreen } from './sections/SectionsScreen';
+export { CategoryScreen } from './category/CategoryScreen';
+export { SearchScreen } from './search/SearchScreen';
+export { VideoScreen } from './video/VideoScreen';
+export { NotificationsScreen } from './notifications/NotificationsScreen';
+export { MarketScreen } from './market/MarketScreen';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { SavedScreen } from './saved/SavedScreen';
 
-export const SectionsScreen = BlankScreen;
-export const MarketScreen = BlankScreen;
-export const SavedScreen = BlankScreen;
-export const ProfileScreen = BlankScreen;
-export const CategoryScreen = BlankScreen;
-export const SearchScreen = BlankScreen;
-export const VideoScreen = BlankScreen;
-export const NotificationsScreen = BlankScreen;

@@ -1,0 +1,58 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocale } from '../../app/locale';
+import type { StackScreenProps } from '../../app/routes';
+import { mobileApi, type ArticleSummary } from '../../data';
+import { t } from '../../domain';
+import { usePagedRead, useRead } from '../../reads';
+import { theme } from '../../theme';
+import { AdBanner, LoadingView, StoryList } from '../../widgets';
+import { StoryRow } from '../StoryRow';
+import { ListBanner } from './ListBanner';
+import { listMode } from './listMode';
+
+const PAGE_SIZE = 20;
+const BANNER_EVERY = 8;
+
+/** One endless list of a section's, a tag's or an author's stories, or of all stories. */
+export function CategoryScreen({ route, navigation }: StackScreenProps<'Category'>) {
+  const { slug, title, kind } = route.params;
+  const { locale } = useLocale();
+  const mode = listMode(kind, slug, locale);
+  const { filter } = mode;
+  const key = JSON.stringify([mode.kind, slug, locale]);
+
+  const list = usePagedRead<ArticleSummary>(key, (page) => mobileApi.articles(filter, page, PAGE_SIZE));
+  const profile = useRead(mode.kind === 'author' ? key : null, () => mobileApi.journalist(slug), { keepWhileReloading: true });
+  const bio = locale === 'bn' && profile.state.status === 'ready' ? (profile.state.data.bioBn ?? null) : null;
+
+  const renderRow = useCallback(
+    (article: ArticleSummary) => (
+      <StoryRow article={article} locale={locale} onPress={() => navigation.push('Article', { slug: article.slug })} />
+    ),
+    [locale, navigation],
+  );
+  const banner = useMemo(() => ({ every: BANNER_EVERY, render: () => <AdBanner locale={locale} /> }), [locale]);
+
+  if (list.items === null) return <LoadingView />;
+  return (
+    <View style={styles.ground}>
+      <StoryList
+        items={list.items}
+        renderItem={renderRow}
+        header={<ListBanner kicker={mode.kicker} title={title} bio={bio} />}
+        emptyText={t('list.empty', locale)}
+        onEndNear={list.loadMore}
+        loadingMore={list.loadingMore}
+        banner={banner}
+        contentStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: theme.colors.ground },
+  content: { paddingBottom: theme.spacing(8) },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '../../theme';
+import { Text } from '../../widgets';
+
+export interface ListBannerProps {
+  kicker: string;
+  title: string;
+  bio: string | null;
+}
+
+/** The dark head of a list: what it is, its title and, for an author in Bengali, the biography. */
+export function ListBanner({ kicker, title, bio }: ListBannerProps) {
+  return (
+    <View style={styles.banner}>
+      <Text variant="kicker" tone="accent">
+        {kicker}
+      </Text>
+      <Text variant="headline" tone="onDark" accessibilityRole="header">
+        {title}
+      </Text>
+      {bio ? (
+        <Text variant="body" tone="onDark" style={styles.bio}>
+          {bio}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    backgroundColor: theme.colors.dark,
+    paddingHorizontal: theme.spacing(4),
+    paddingVertical: theme.spacing(6),
+    gap: theme.spacing(2),
+  },
+  bio: { opacity: 0.85 },
+});

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+
+import { useLocale } from '../../app/locale';
+import type { StackScreenProps } from '../../app/routes';
+import { mobileApi, type NotificationItem } from '../../data';
+import { t } from '../../domain';
+import { useRead } from '../../reads';
+import { theme } from '../../theme';
+import { LoadingView, StoryList } from '../../widgets';
+import { NoticeRow } from './NoticeRow';
+
+/** The newsroom's notices in the service's order; a notice that points to a story opens it. */
+export function NotificationsScreen({ navigation }: StackScreenProps<'Notifications'>) {
+  const { locale } = useLocale();
+  const notices = useRead('notifications', () => mobileApi.notifications());
+  const renderRow = useCallback(
+    (notice: NotificationItem) => {
+      const slug = notice.articleSlug;
+      return <NoticeRow notice={notice} locale={locale} onOpen={slug ? () => navigation.navigate('Article', { slug }) : undefined} />;
+    },
+    [locale, navigation],
+  );
+
+  if (notices.state.status === 'loading') return <LoadingView />;
+  return (
+    <StoryList
+      items={notices.state.status === 'ready' ? notices.state.data : []}
+      renderItem={renderRow}
+      emptyText={t('list.empty', locale)}
+      refresh={{ refreshing: notices.refreshing, onRefresh: () => void notices.refresh(), tint: theme.colors.brand }}
+    />
+  );
+}

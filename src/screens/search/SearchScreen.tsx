@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useLocale } from '../../app/locale';
+import type { StackScreenProps } from '../../app/routes';
+import { mobileApi, type ArticleList, type ArticleSummary } from '../../data';
+import { t } from '../../domain';
+import { useRead, type ReadState } from '../../reads';
+import { theme } from '../../theme';
+import { StoryList, Text } from '../../widgets';
+import { StoryRow } from '../StoryRow';
+import { SearchField } from './SearchField';
+import { searchText } from './searchText';
+
+const MOST_READ = 10;
+
+const noSearch = (): Promise<never> => Promise.reject(new Error('nothing searched yet'));
+
+/** The stories of a read, an empty list for a failed one, none while it has not answered. */
+function storiesOf(state: ReadState<ArticleList>): ArticleSummary[] | null {
+  if (state.status === 'ready') return state.data.items;
+  return state.status === 'failed' ? [] : null;
+}
+
+/** The most-read stories until the first search, then the results of the last search to end. */
+export function SearchScreen({ navigation }: StackScreenProps<'Search'>) {
+  const { locale } = useLocale();
+  const [query, setQuery] = useState('');
+  const [searching, setSearching] = useState(false);
+  const mostReadRead = useRead(`mostRead|${locale}`, () => mobileApi.mostRead(MOST_READ), { keepWhileReloading: true });
+  const searchRead = useRead<ArticleList>(null, noSearch);
+  const results = storiesOf(searchRead.state);
+  const mostRead = storiesOf(mostReadRead.state) ?? [];
+  const { run } = searchRead;
+
+  const submit = () => {
+    const q = searchText(query);
+    if (q === null) return;
+    setSearching(true);
+    void run(() => mobileApi.search(q)).then(() => setSearching(false));
+  };
+
+  const renderRow = useCallback(
+    (article: ArticleSummary) => (
+      <StoryRow article={article} locale={locale} onPress={() => navigation.navigate('Article', { slug: article.slug })} />
+    ),
+    [locale, navigation],
+  );
+
+  return (
+    <View style={styles.ground}>
+      <View style={styles.bar}>
+        <SearchField value={query} placeholder={t('search.placeholder', locale)} onChange={setQuery} onSubmit={submit} />
+      </View>
+      {searching ? <ActivityIndicator style={styles.spinner} color={theme.colors.brand} /> : null}
+      <StoryList
+        items={results ?? mostRead}
+        renderItem={renderRow}
+        header={
+          results === null && mostRead.length > 0 ? (
+            <Text variant="eyebrow" tone="brand" style={styles.heading}>
+              {t('list.mostRead', locale)}
+            </Text>
+          ) : null
+        }
+        emptyText={results === null ? undefined : t('search.noResults', locale)}
+        contentStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: theme.colors.ground },
+  bar: { padding: theme.spacing(4), paddingBottom: theme.spacing(2) },
+  spinner: { paddingVertical: theme.spacing(2) },
+  heading: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(2), paddingBottom: theme.spacing(2) },
+  content: { paddingBottom: theme.spacing(8) },
+});

@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+
+import { useLocale } from '../../app/locale';
+import type { StackScreenProps } from '../../app/routes';
+import { mobileApi, type ArticleSummary } from '../../data';
+import { t } from '../../domain';
+import { useRead } from '../../reads';
+import { theme } from '../../theme';
+import { LoadingView, StoryList } from '../../widgets';
+import { LeadVideo, VideoRow } from './VideoTiles';
+
+const VIDEO_SECTION = 'video';
+
+/** The newest stories of the video section on the dark ground: a lead tile, then rows. */
+export function VideoScreen({ navigation }: StackScreenProps<'Video'>) {
+  const { locale } = useLocale();
+  const videos = useRead('video', () => mobileApi.latest(1, VIDEO_SECTION));
+  const open = useCallback((article: ArticleSummary) => navigation.navigate('Article', { slug: article.slug }), [navigation]);
+  const renderRow = useCallback(
+    (article: ArticleSummary) => <VideoRow article={article} locale={locale} onPress={() => open(article)} />,
+    [locale, open],
+  );
+
+  if (videos.state.status === 'loading') return <LoadingView dark />;
+  const items = videos.state.status === 'ready' ? videos.state.data.items : [];
+  const [lead, ...rest] = items;
+
+  return (
+    <StoryList
+      dark
+      items={rest}
+      renderItem={renderRow}
+      header={lead ? <LeadVideo article={lead} locale={locale} onPress={() => open(lead)} /> : null}
+      emptyText={lead ? undefined : t('list.empty', locale)}
+      refresh={{ refreshing: videos.refreshing, onRefresh: () => void videos.refresh(), tint: theme.colors.accent }}
+    />
+  );
+}
