@@ -4,6 +4,14 @@ import { demo, watchErrors } from './demo';
 
 const DAY = 24 * 60 * 60 * 1000;
 
+function storedAt(entry: string): number {
+  try {
+    return (JSON.parse(entry) as { storedAt: number }).storedAt;
+  } catch {
+    return Number.NaN;
+  }
+}
+
 test.beforeEach(async ({ request }) => {
   await demo(request).reset();
 });
@@ -31,9 +39,10 @@ test('start-up prunes expired and unreadable responses and keeps fresh ones and 
   await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
 
   const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-  expect(stored['sobujpat.cache./public/menu']).toBeUndefined();
-  expect(stored['sobujpat.cache./public/categories']).toBeUndefined();
-  expect(stored['sobujpat.cache./public/market-prices']).toBeUndefined();
+  // The front page's own reads may have stored fresh copies since; the seeded ones must be gone.
+  for (const key of ['sobujpat.cache./public/menu', 'sobujpat.cache./public/categories', 'sobujpat.cache./public/market-prices']) {
+    expect(stored[key] === undefined || storedAt(stored[key]) >= now).toBe(true);
+  }
   for (const key of ['sobujpat.locale', 'sobujpat.textScale', 'sobujpat.district', 'sobujpat.bookmarks']) {
     expect(stored[key]).toBe(seeded[key as keyof typeof seeded]);
   }

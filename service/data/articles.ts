@@ -125,19 +125,19 @@ function hash(text: string): number {
   return value;
 }
 
-function categoryRef(slug: string): CategoryRef {
+export function categoryRef(slug: string): CategoryRef {
   const base = CATEGORY_BASES.find((category) => category.slug === slug);
   if (!base) throw new Error(`Unknown category ${slug}`);
   return base.nameEn === undefined ? { slug, nameBn: base.nameBn } : { slug, nameBn: base.nameBn, nameEn: base.nameEn };
 }
 
-function authorRef(slug: string): AuthorRef {
+export function authorRef(slug: string): AuthorRef {
   const journalist = JOURNALISTS.find((entry) => entry.slug === slug);
   if (!journalist) throw new Error(`Unknown journalist ${slug}`);
   return { slug, displayName: journalist.displayName, displayNameBn: journalist.displayNameBn };
 }
 
-function tagRef(slug: string): TagRef {
+export function tagRef(slug: string): TagRef {
   const tag = TAGS.find((entry) => entry.slug === slug);
   if (!tag) throw new Error(`Unknown tag ${slug}`);
   const { id, nameBn } = tag;

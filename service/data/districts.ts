@@ -68,13 +68,14 @@ const ROWS: [string, string, string, number, number][] = [
   ['THA', 'Thakurgaon', 'ঠাকুরগাঁও', 26.03, 88.46],
 ];
 
-export const DISTRICTS: District[] = ROWS.map(([code, nameEn, nameBn, lat, lon], index) => ({
-  id: String(index + 1),
-  code,
-  nameBn,
-  nameEn,
-  centroid: { type: 'Point', coordinates: [lon, lat] },
-}));
+/** One district is sent without its centroid, as the service may do. */
+const WITHOUT_CENTROID = 'BAN';
+
+export const DISTRICTS: District[] = ROWS.map(([code, nameEn, nameBn, lat, lon], index) => {
+  const district: District = { id: String(index + 1), code, nameBn, nameEn };
+  if (code !== WITHOUT_CENTROID) district.centroid = { type: 'Point', coordinates: [lon, lat] };
+  return district;
+});
 
 export function districtByCode(code: string): District {
   const found = DISTRICTS.find((district) => district.code === code);

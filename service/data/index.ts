@@ -1,4 +1,5 @@
 import type { Comment, NotificationItem } from '../../src/data/records';
+import { buildArchive } from './archive';
 import { buildArticles } from './articles';
 import { CATEGORY_BASES, JOURNALISTS, TAGS } from './catalogue';
 import { minutesBeforeBase } from './clock';
@@ -63,7 +64,7 @@ function deepFreeze<T>(value: T): T {
 }
 
 function buildSampleData(): SampleData {
-  const articles = buildArticles();
+  const articles = [...buildArticles(), ...buildArchive()];
   const categories = CATEGORY_BASES.map((base) => ({
     ...base,
     articleCount: articles.filter((article) => article.primaryCategory?.slug === base.slug).length,

@@ -1,80 +1,134 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useLocale } from '../../app/locale';
 import { useStackNavigation } from '../../app/routes';
-import { mobileApi, type ArticleSummary } from '../../data';
+import { localText, type ArticleSummary } from '../../data';
 import { t } from '../../domain';
+import { useRead } from '../../reads';
 import { theme } from '../../theme';
-import { OfflineNotice, SectionTitle, StoryCard } from '../../widgets';
+import {
+  AdBanner,
+  FertiliserTable,
+  HeroCarousel,
+  MarketTicker,
+  OfflineNotice,
+  SectionTitle,
+  WeatherStrip,
+} from '../../widgets';
+import { FeedFoot } from './FeedFoot';
+import { FeedPending } from './FeedPending';
+import { GalleryBlock } from './GalleryBlock';
+import { loadHomeFeed } from './loadFeed';
+import { MostReadBlock } from './MostReadBlock';
+import { SectionBlock } from './SectionBlock';
+import { nearEnd, SCROLL_REPORT_MS } from './sections';
+import { StoryCards } from './StoryCards';
+import { useSections } from './useSections';
+import { VideoBand } from './VideoBand';
 
-type Feed =
-  | { status: 'loading' }
-  | { status: 'failed' }
-  | { status: 'ready'; items: ArticleSummary[]; fromCache: boolean };
-
-/** The front page: the latest stories, newest first. */
+/** The front page: prices, weather, lead stories and the feed's blocks, then one section per category. */
 export function HomeScreen() {
   const { locale } = useLocale();
   const navigation = useStackNavigation();
-  const [feed, setFeed] = useState<Feed>({ status: 'loading' });
-  const [refreshing, setRefreshing] = useState(false);
+  const { state, refreshing, refresh } = useRead(`home:${locale}`, loadHomeFeed, {
+    keepWhileReloading: true,
+    keepOnFailure: true,
+  });
+  const feed = state.status === 'ready' ? state.data : null;
+  const { sections, loadingMore, loadMore } = useSections(feed);
 
-  const load = useCallback(async (isLive: () => boolean) => {
-    try {
-      const { data, fromCache } = await mobileApi.latest(1, null, 11);
-      if (isLive()) setFeed({ status: 'ready', items: data.items, fromCache });
-    } catch {
-      if (isLive()) setFeed({ status: 'failed' });
-    }
-  }, []);
+  if (!feed) return <FeedPending failed={state.status === 'failed'} locale={locale} />;
 
-  useEffect(() => {
-    let live = true;
-    setFeed({ status: 'loading' });
-    void load(() => live);
-    return () => {
-      live = false;
-    };
-  }, [load, locale]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load(() => true);
-    setRefreshing(false);
-  }, [load]);
-
-  if (feed.status === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={theme.colors.brand} />
-      </View>
-    );
-  }
-
+  const { video, gallery } = feed;
+  const open = (story: ArticleSummary) => navigation.navigate('Article', { slug: story.slug });
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nearEnd(event.nativeEvent)) loadMore();
+  };
   return (
-    <View style={styles.ground}>
-      {feed.status === 'ready' && feed.fromCache ? <OfflineNotice locale={locale} /> : null}
-      <FlatList
-        style={styles.ground}
-        contentContainerStyle={styles.content}
-        data={feed.status === 'ready' ? feed.items : []}
-        keyExtractor={(item) => String(item.id)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={theme.colors.brand} colors={[theme.colors.brand]} />}
-        ListHeaderComponent={<SectionTitle label={t('list.latestHeading', locale)} />}
-        ListEmptyComponent={<Text style={styles.message}>{t(feed.status === 'failed' ? 'common.error' : 'list.empty', locale)}</Text>}
-        renderItem={({ item }) => (
-          <StoryCard article={item} locale={locale} onPress={() => navigation.navigate('Article', { slug: item.slug })} style={styles.card} />
-        )}
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      scrollEventThrottle={SCROLL_REPORT_MS}
+      onScroll={scrolled}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          tintColor={theme.colors.brand}
+          colors={[theme.colors.brand]}
+        />
+      }
+    >
+      <MarketTicker prices={feed.prices} locale={locale} />
+      <WeatherStrip locale={locale} />
+      {state.status === 'ready' && state.fromCache ? <OfflineNotice locale={locale} /> : null}
+      <HeroCarousel
+        articles={feed.lead}
+        locale={locale}
+        cta={locale === 'bn' ? 'পুরো খবর পড়ুন' : 'Read the story'}
+        onOpen={open}
       />
-    </View>
+      {feed.latest.length > 0 ? (
+        <View style={styles.block}>
+          <SectionTitle
+            label={t('nav.latest', locale)}
+            title={t('list.latestHeading', locale)}
+            moreLabel={t('list.loadMore', locale)}
+            onMore={() => navigation.navigate('Category', { slug: '', title: t('list.latestHeading', locale) })}
+          />
+          <StoryCards stories={feed.latest} locale={locale} onOpen={open} />
+        </View>
+      ) : null}
+      <AdBanner locale={locale} />
+      <MostReadBlock stories={feed.mostRead} locale={locale} onOpen={open} />
+      <View style={styles.block}>
+        <SectionTitle
+          label={t('market.heading', locale)}
+          title={t('fertiliser.heading', locale)}
+          moreLabel={t('market.allPrices', locale)}
+          onMore={() => navigation.navigate('Tabs', { screen: 'Market' })}
+        />
+      </View>
+      {/* The table keeps its own side margins. */}
+      <FertiliserTable prices={feed.fertiliser} locale={locale} />
+      <AdBanner locale={locale} />
+      {video ? <VideoBand video={video} locale={locale} onOpen={open} onMore={() => navigation.navigate('Video')} /> : null}
+      {gallery ? (
+        <GalleryBlock
+          gallery={gallery}
+          locale={locale}
+          onOpen={open}
+          onMore={() => navigation.navigate('Category', { slug: gallery.slug, title: t('home.gallery', locale) })}
+        />
+      ) : null}
+      {sections.map((section, index) => (
+        <View key={String(section.category.id)}>
+          {index % 2 === 1 ? <AdBanner locale={locale} /> : null}
+          <SectionBlock
+            section={section}
+            locale={locale}
+            onOpen={open}
+            onMore={() =>
+              navigation.navigate('Category', {
+                slug: section.category.slug,
+                title: localText(section.category, 'name', locale),
+              })
+            }
+          />
+        </View>
+      ))}
+      <FeedFoot
+        loadingMore={loadingMore}
+        moreToCome={feed.categories.length > sections.length}
+        onLoadMore={loadMore}
+        locale={locale}
+      />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: theme.colors.ground },
-  content: { padding: theme.spacing(4), paddingBottom: theme.spacing(8) },
-  centre: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.ground },
-  card: { marginBottom: theme.spacing(4) },
-  message: { color: theme.colors.inkMuted, fontFamily: theme.fonts.body, fontSize: theme.fontSize.body, textAlign: 'center', paddingVertical: theme.spacing(8) },
+  screen: { flex: 1, backgroundColor: theme.colors.ground },
+  content: { paddingBottom: theme.spacing(4) },
+  block: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(6) },
 });

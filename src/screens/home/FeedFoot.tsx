@@ -1,0 +1,51 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { t, type Locale } from '../../domain';
+import { theme } from '../../theme';
+import { Text } from '../../widgets';
+
+interface FeedFootProps {
+  loadingMore: boolean;
+  /** Some category has no section yet. */
+  moreToCome: boolean;
+  onLoadMore: () => void;
+  locale: Locale;
+}
+
+/** The foot of the feed: a spinner while a section loads, else the load-more button or the end text. */
+export function FeedFoot({ loadingMore, moreToCome, onLoadMore, locale }: FeedFootProps) {
+  return (
+    <View style={styles.foot}>
+      {loadingMore ? (
+        <ActivityIndicator color={theme.colors.brand} />
+      ) : moreToCome ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onLoadMore}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text variant="button" tone="onDark">
+            {t('list.loadMore', locale)}
+          </Text>
+        </Pressable>
+      ) : (
+        <Text variant="caption" tone="inkMuted" style={styles.end}>
+          {t('list.end', locale)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { alignItems: 'center', paddingHorizontal: theme.spacing(4), paddingVertical: theme.spacing(8) },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: theme.colors.brand,
+    borderRadius: theme.radius.md,
+    paddingVertical: theme.spacing(3),
+  },
+  pressed: { opacity: 0.85 },
+  end: { textAlign: 'center' },
+});

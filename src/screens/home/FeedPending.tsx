@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { t, type Locale } from '../../domain';
+import { theme } from '../../theme';
+import { LoadingView, Text } from '../../widgets';
+
+/** The whole screen until a feed exists: a spinner, or the failure text once a load has failed. */
+export function FeedPending({ failed, locale }: { failed: boolean; locale: Locale }) {
+  if (!failed) return <LoadingView />;
+  return (
+    <View style={styles.ground}>
+      <Text variant="body" tone="danger" style={styles.text}>
+        {t('common.error', locale)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.ground, padding: theme.spacing(6) },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { localText, type ArticleSummary } from '../../data';
+import { t, type Locale } from '../../domain';
+import { theme } from '../../theme';
+import { ArticleRow, EmptyText, Panel, SectionTitle } from '../../widgets';
+import type { HomeSection } from './sections';
+
+interface SectionBlockProps {
+  section: HomeSection;
+  locale: Locale;
+  onOpen: (story: ArticleSummary) => void;
+  onMore: () => void;
+}
+
+/** One category's section: its name as the title and a panel of rows, or the empty text. */
+export function SectionBlock({ section, locale, onOpen, onMore }: SectionBlockProps) {
+  return (
+    <View style={styles.block}>
+      <SectionTitle
+        label={t('home.sectionKicker', locale)}
+        title={localText(section.category, 'name', locale)}
+        moreLabel={t('list.loadMore', locale)}
+        onMore={onMore}
+      />
+      <Panel style={styles.panel}>
+        {section.items.length === 0 ? (
+          <EmptyText>{t('list.empty', locale)}</EmptyText>
+        ) : (
+          section.items.map((story) => (
+            <ArticleRow key={String(story.id)} article={story} locale={locale} onPress={() => onOpen(story)} />
+          ))
+        )}
+      </Panel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(6) },
+  panel: { paddingHorizontal: theme.spacing(4) },
+});

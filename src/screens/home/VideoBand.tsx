@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ArticleSummary } from '../../data';
+import { t, type Locale } from '../../domain';
+import { theme } from '../../theme';
+import { SectionTitle } from '../../widgets';
+import type { StoryBlock } from './feed';
+import { StoryCards } from './StoryCards';
+
+interface VideoBandProps {
+  video: StoryBlock;
+  locale: Locale;
+  onOpen: (story: ArticleSummary) => void;
+  onMore: () => void;
+}
+
+/** The video stories on a dark band. */
+export function VideoBand({ video, locale, onOpen, onMore }: VideoBandProps) {
+  return (
+    <View style={styles.band}>
+      <SectionTitle
+        label={t('nav.video', locale)}
+        title={locale === 'bn' ? 'ভিডিওতে কৃষি' : 'Farming on video'}
+        moreLabel={t('list.loadMore', locale)}
+        onMore={onMore}
+        dark
+      />
+      <StoryCards stories={video.items} locale={locale} onOpen={onOpen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    marginTop: theme.spacing(6),
+    paddingHorizontal: theme.spacing(4),
+    paddingVertical: theme.spacing(6),
+    backgroundColor: theme.colors.dark,
+  },
+});

@@ -1,0 +1,66 @@
+import type { ArticleList, ArticleSummary, Category, Id, MarketPrice, SettingsMap } from '../../data';
+import { fertiliserPricesFromSettings, type FertiliserSheet } from '../../domain';
+
+export const LATEST_LIMIT = 11;
+export const LEAD_COUNT = 5;
+export const MOST_READ_LIMIT = 5;
+export const VIDEO = { slug: 'video', limit: 4 } as const;
+export const GALLERY = { slug: 'gallery', limit: 7 } as const;
+const EXCLUDED_SECTIONS: ReadonlySet<string> = new Set([VIDEO.slug, GALLERY.slug]);
+
+/** The stories of one category, fetched for its own block. */
+export interface StoryBlock {
+  slug: string;
+  items: ArticleSummary[];
+}
+
+export interface HomeFeed {
+  lead: ArticleSummary[];
+  latest: ArticleSummary[];
+  mostRead: ArticleSummary[];
+  video?: StoryBlock;
+  gallery?: StoryBlock;
+  prices: MarketPrice[];
+  fertiliser: FertiliserSheet;
+  /** The categories that become sections, in their order. */
+  categories: Category[];
+}
+
+/** What the first load's requests gave; an absent member is a request that failed. */
+export interface FeedParts {
+  latest: ArticleList;
+  mostRead?: ArticleList;
+  prices?: MarketPrice[];
+  video?: StoryBlock;
+  gallery?: StoryBlock;
+  categories?: Category[];
+  settings?: SettingsMap;
+}
+
+export function buildFeed(parts: FeedParts): HomeFeed {
+  const stories = parts.latest.items;
+  return {
+    lead: stories.slice(0, LEAD_COUNT),
+    latest: stories.slice(LEAD_COUNT, LATEST_LIMIT),
+    mostRead: parts.mostRead?.items.slice(0, MOST_READ_LIMIT) ?? [],
+    video: parts.video,
+    gallery: parts.gallery,
+    prices: parts.prices ?? [],
+    fertiliser: fertiliserPricesFromSettings(parts.settings ?? {}),
+    categories: sectionCategories(parts.categories ?? []),
+  };
+}
+
+/** Categories with stories, but never video or gallery, largest first; equal counts keep the service's order. */
+export function sectionCategories(categories: readonly Category[]): Category[] {
+  return categories
+    .filter((category) => category.articleCount > 0 && !EXCLUDED_SECTIONS.has(category.slug))
+    .sort((a, b) => b.articleCount - a.articleCount);
+}
+
+/** A category's stories as a block of their own, or nothing when there are none. */
+export function storyBlock(slug: string, list: ArticleList, limit: number): StoryBlock | undefined {
+  return list.items.length > 0 ? { slug, items: list.items.slice(0, limit) } : undefined;
+}
+
+export const idKey = (id: Id): string => String(id);

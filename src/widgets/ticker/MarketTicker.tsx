@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { MarketPrice } from '../../data';
+import { changeLabel, t, trendMark, type Locale } from '../../domain';
+import { theme } from '../../theme';
+import { Text } from '../Text';
+import { commodityName, isRise, wholePrice } from './rules';
+import { TickerTrack } from './track';
+
+export interface MarketTickerProps {
+  prices: readonly MarketPrice[];
+  locale: Locale;
+}
+
+/** The dark price band: a fixed badge and the day's prices sliding endlessly to the left. */
+export function MarketTicker({ prices, locale }: MarketTickerProps) {
+  const [runWidth, setRunWidth] = useState(0);
+  const [paused, setPaused] = useState(false);
+  if (prices.length === 0) return null;
+
+  const measure = (event: LayoutChangeEvent) => setRunWidth(event.nativeEvent.layout.width);
+  const resume = () => setPaused(false);
+  return (
+    <View
+      style={styles.band}
+      onTouchStart={() => setPaused(true)}
+      onTouchEnd={resume}
+      onTouchCancel={resume}
+    >
+      <View style={styles.badge}>
+        <View style={styles.dot} />
+        <Text variant="kickerSmall" tone="onDark">
+          {t('nav.market', locale)}
+        </Text>
+      </View>
+      <View style={styles.window}>
+        <TickerTrack runWidth={runWidth} paused={paused}>
+          <View style={styles.run} onLayout={measure} testID="ticker-run">
+            <Run prices={prices} locale={locale} />
+          </View>
+          <View style={styles.run} aria-hidden>
+            <Run prices={prices} locale={locale} />
+          </View>
+        </TickerTrack>
+      </View>
+    </View>
+  );
+}
+
+function Run({ prices, locale }: MarketTickerProps) {
+  return prices.map((price) => (
+    <View key={String(price.id)} style={styles.item}>
+      <Text variant="meta" numberOfLines={1} style={styles.name}>
+        {commodityName(price, locale)}
+      </Text>
+      <Text variant="labelStrong" tone="onDark">
+        {wholePrice(price.price, locale)}
+      </Text>
+      <Text variant="meta" style={isRise(price.changePercent) ? styles.rise : styles.flat}>
+        {`${trendMark(price.changePercent)} ${changeLabel(price.changePercent, locale)}`}
+      </Text>
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 34,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: theme.colors.dark,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(1.5),
+    paddingHorizontal: theme.spacing(3),
+    backgroundColor: theme.colors.brand,
+    zIndex: 1,
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: theme.colors.accent,
+  },
+  window: {
+    flex: 1,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  run: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(1.5),
+    paddingHorizontal: theme.spacing(3),
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: 'rgba(255, 255, 255, 0.25)',
+  },
+  name: { color: 'rgba(255, 255, 255, 0.8)' },
+  rise: { color: theme.colors.accent },
+  flat: { color: 'rgba(255, 255, 255, 0.55)' },
+});

@@ -1,0 +1,1 @@
+export { MarketTicker, type MarketTickerProps } from './MarketTicker';

@@ -1,0 +1,24 @@
+import { bilingual, type MarketPrice } from '../../data';
+import { formatNumber, type Locale } from '../../domain';
+
+/** The track's speed in layout units per second. */
+export const TICKER_SPEED = 40;
+
+/** How long one pass over a run of this width takes, in milliseconds. */
+export function passDurationMs(runWidth: number): number {
+  return (runWidth / TICKER_SPEED) * 1000;
+}
+
+export function commodityName(price: Pick<MarketPrice, 'commodityBn' | 'commodityEn'>, locale: Locale): string {
+  return bilingual(price.commodityBn, price.commodityEn, locale);
+}
+
+/** The price to the nearest whole number, halves upward, in the locale's digits and grouping. */
+export function wholePrice(price: MarketPrice['price'], locale: Locale): string {
+  return formatNumber(Math.round(Number(price)), locale);
+}
+
+/** Only a rise is drawn in a colour of its own. */
+export function isRise(changePercent: number | null): boolean {
+  return changePercent !== null && changePercent > 0;
+}

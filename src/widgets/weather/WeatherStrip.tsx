@@ -1,0 +1,119 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { localText, type WeatherReport } from '../../data';
+import { describeWeather, t, type Locale, type MessageKey } from '../../domain';
+import { useRead } from '../../reads';
+import { theme } from '../../theme';
+import { Chip } from '../Chip';
+import { Text } from '../Text';
+import { DateLine } from './DateLine';
+import { measure, rainfallAmount } from './measures';
+import { readPosition } from './position';
+import { homeWeather, nearestWeather, type ShownWeather } from './reads';
+
+/** The strip reads its weather once while it lives: a constant key. */
+const READ_KEY = 'weather-strip';
+
+const MY_AREA = '\u25C9 ';
+
+/** The weather of the reader's district, a my-area control, and the date line. */
+export function WeatherStrip({ locale }: { locale: Locale }) {
+  const [mine, setMine] = useState(false);
+  const [locating, setLocating] = useState(false);
+  const markMine = useCallback(() => setMine(true), []);
+  const { state, run } = useRead<ShownWeather>(READ_KEY, () => homeWeather(markMine), { keepOnFailure: true });
+
+  const locate = async () => {
+    setLocating(true);
+    await run(() => nearestWeather(readPosition, markMine));
+    setLocating(false);
+  };
+
+  const shown = state.status === 'ready' ? state.data : null;
+  return (
+    <View style={styles.strip} accessibilityLabel={t('weather.heading', locale)} role="region">
+      {shown ? (
+        <View style={styles.now}>
+          <Conditions shown={shown} locale={locale} />
+          {locating ? (
+            <ActivityIndicator size="small" color={theme.colors.brand} />
+          ) : (
+            <Chip label={MY_AREA + t('weather.myArea', locale)} toggled={mine} onPress={() => void locate()} />
+          )}
+        </View>
+      ) : null}
+      {shown ? <Facts observation={shown.observation} locale={locale} /> : null}
+      <DateLine locale={locale} />
+    </View>
+  );
+}
+
+function Conditions({ shown, locale }: { shown: ShownWeather; locale: Locale }) {
+  const { glyph, label } = describeWeather(shown.observation.condition, locale);
+  const temperature = shown.observation.temperatureC;
+  return (
+    <View style={styles.conditions}>
+      <Text variant="title">{glyph}</Text>
+      <Text variant="bodyStrong">{localText(shown.district, 'name', locale)}</Text>
+      {temperature === null ? null : (
+        <Text variant="heading" tone="brand">{`${measure(temperature, 0, locale)}°`}</Text>
+      )}
+      <Text variant="meta" tone="inkMuted" numberOfLines={1} style={styles.label}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+function Facts({ observation, locale }: { observation: WeatherReport; locale: Locale }) {
+  const { humidityPercent, windKph } = observation;
+  const rain = rainfallAmount(observation.rainfallMm);
+  const facts: [MessageKey, string][] = [];
+  if (humidityPercent !== null) facts.push(['weather.humidity', `${measure(humidityPercent, 0, locale)}%`]);
+  if (windKph !== null) facts.push(['weather.wind', `${measure(windKph, 0, locale)} ${t('weather.kph', locale)}`]);
+  if (rain !== null) facts.push(['weather.rain', `${measure(rain, 1, locale)} ${t('weather.mm', locale)}`]);
+  if (facts.length === 0) return null;
+  return (
+    <View style={styles.facts}>
+      {facts.map(([key, value]) => (
+        <Text key={key} variant="meta" tone="inkMuted">
+          <Text variant="kickerSmall" tone="inkMuted">
+            {t(key, locale)}
+          </Text>
+          {` ${value}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    gap: theme.spacing(2),
+    paddingHorizontal: theme.spacing(4),
+    paddingVertical: theme.spacing(3),
+    backgroundColor: theme.colors.wash,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.rule,
+  },
+  now: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing(3),
+  },
+  conditions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(2),
+    flexShrink: 1,
+  },
+  label: { flexShrink: 1 },
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: theme.spacing(4),
+    rowGap: theme.spacing(1),
+  },
+});

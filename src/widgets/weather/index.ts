@@ -1,0 +1,2 @@
+export { WeatherStrip } from './WeatherStrip';
+export { distanceKm } from './geo';
