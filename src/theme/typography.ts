@@ -47,7 +47,7 @@ export const TEXT_ROLES = {
   summary: { font: 'body', size: size.title, lineHeight: 28 },
   paragraph: { font: 'body', size: size.body, sizeStep: 2, leading: 1.75 },
   quote: { font: 'displayRegular', size: size.body, sizeStep: 3, leading: 1.7 },
-  tabLabel: { font: 'bodyMedium', size: 11 },
+  tabLabel: { font: 'bodyMedium', size: 11, lineHeight: 17, fixedLineHeight: true },
   /** The letter on a 40-unit avatar disc; larger discs scale it. */
   initial: { font: 'display', size: 17 },
 } as const satisfies Record<string, TextRole>;

@@ -30,11 +30,11 @@ const TABS: readonly TabEntry[] = [
 
 function tabOptions(entry: TabEntry, locale: Locale): BottomTabNavigationOptions {
   const title = t(entry.title, locale);
-  const { fontFamily, fontSize } = textStyle('tabLabel', scriptOf(title));
+  const { fontFamily, fontSize, lineHeight } = textStyle('tabLabel', scriptOf(title));
   const options: BottomTabNavigationOptions = {
     ...titled(title),
     tabBarLabel: title,
-    tabBarLabelStyle: { fontFamily, fontSize },
+    tabBarLabelStyle: { fontFamily, fontSize, lineHeight },
     tabBarIcon: ({ color }) => (
       <Text aria-hidden style={[styles.glyph, { color }]}>
         {entry.glyph}
@@ -60,14 +60,18 @@ export function Tabs() {
   );
 }
 
+const GLYPH_BOX = 21;
+
 const screenOptions: BottomTabNavigationOptions = {
   ...headerLook,
   tabBarActiveTintColor: theme.colors.brand,
   tabBarInactiveTintColor: theme.colors.inkMuted,
   tabBarStyle: { backgroundColor: theme.colors.surface, borderTopColor: theme.colors.rule },
+  // The bar keeps its platform height; a shorter icon box leaves the label room for Bengali's tall glyphs.
+  tabBarIconStyle: { height: GLYPH_BOX },
   sceneStyle: { backgroundColor: theme.colors.ground },
 };
 
 const styles = StyleSheet.create({
-  glyph: { fontSize: 16 },
+  glyph: { fontSize: 16, lineHeight: GLYPH_BOX },
 });
