@@ -134,6 +134,27 @@ describe('cached reads', () => {
     await expect(mobileApi.categories()).resolves.toEqual({ data: [category(2)], fromCache: true });
   });
 
+  it('counts a copy stored by a later read that got through as fresh, and an older copy as stored', async () => {
+    jest.useFakeTimers({ now: 1_000 });
+    const stall = () => {
+      let fail: (error: Error) => void = () => undefined;
+      fetchMock.mockImplementationOnce(() => new Promise<Response>((_resolve, reject) => (fail = reject)));
+      return (error: Error) => fail(error);
+    };
+    const failStalled = stall();
+    const stalled = mobileApi.categories();
+    jest.setSystemTime(2_000);
+    fetchMock.mockResolvedValueOnce(ok([category(1)]));
+    await expect(mobileApi.categories()).resolves.toEqual({ data: [category(1)], fromCache: false });
+    failStalled(new TypeError('Network request failed'));
+    await expect(stalled).resolves.toEqual({ data: [category(1)], fromCache: false });
+
+    const failLater = stall();
+    const later = mobileApi.categories();
+    failLater(new TypeError('Network request failed'));
+    await expect(later).resolves.toEqual({ data: [category(1)], fromCache: true });
+  });
+
   it('raises the original failure for a path never read, such as another page or language', async () => {
     fetchMock.mockResolvedValueOnce(ok(LIST));
     await mobileApi.latest(1);
@@ -258,8 +279,7 @@ describe('read time-out', () => {
 
 describe('writes', () => {
   it('posts a comment with its headers and the body members in order', async () => {
-    const created = json(201, { success: false });
-    fetchMock.mockResolvedValue(created);
+    fetchMock.mockResolvedValue(json(201, { success: true, data: { id: 9, status: 'pending' } }));
     await expect(mobileApi.postComment(17, 'রহিম', 'ভালো লেখা')).resolves.toBeUndefined();
     expect(requested()).toEqual({
       url: `${ORIGIN}/api/v1/public/articles/17/comments`,
@@ -269,7 +289,30 @@ describe('writes', () => {
         body: '{"authorName":"রহিম","body":"ভালো লেখা"}',
       },
     });
-    expect(created.text).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty body', 204, ''],
+    ['an envelope without success', 201, '{"data":{"id":9}}'],
+  ])('takes %s with a 2xx status as accepted', async (_name, status, body) => {
+    fetchMock.mockResolvedValue(reply(status, body));
+    await expect(mobileApi.postComment(17, 'Rahim', 'Hi')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal wrapped in a 200', '{"success":false,"error":{"message":"Busy"}}', 'Busy'],
+    ['a captive portal page', '<!DOCTYPE html><h1>Sign in to continue</h1>', 'Request failed.'],
+    ['a body cut off halfway', '{"success":true,"da', 'Request failed.'],
+  ])('raises MobileApiError for %s', async (_name, body, message) => {
+    fetchMock.mockResolvedValue(reply(200, body));
+    const failure = await mobileApi.postComment(17, 'Rahim', 'Hi').catch((error: unknown) => error);
+    expectApiError(message, 200)(failure);
+  });
+
+  it('raises MobileApiError when the answer of a 200 cannot be read', async () => {
+    fetchMock.mockResolvedValue({ status: 200, ok: true, text: () => Promise.reject(new TypeError('reset')) } as unknown as Response);
+    const failure = await mobileApi.postComment(17, 'Rahim', 'Hi').catch((error: unknown) => error);
+    expectApiError('Request failed.', 200)(failure);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { isApiError } from '../domain';
 import type { Id } from './records';
 import { envelopeMessage } from './envelope';
 import { MobileApiError, REQUEST_FAILED } from './errors';
@@ -12,15 +13,22 @@ export function commentsPath(articleId: Id): string {
   return `/public/articles/${encodeURIComponent(String(articleId))}/comments`;
 }
 
-/** Sends a reader's comment for moderation; a refusal raises `MobileApiError`. */
+/**
+ * Sends a reader's comment for moderation; a refusal raises `MobileApiError`.
+ * A 2xx answer counts only when its body, if it has one, is JSON that does not
+ * say `success` false: a captive portal's page or a refusal wrapped in a 200
+ * means the comment never reached the newsroom, and the reader must not be
+ * thanked for it.
+ */
 export async function postComment(articleId: Id, authorName: string, body: string): Promise<void> {
   const response = await fetch(apiUrl(commentsPath(articleId)), {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json', 'x-client': 'mobile' },
     body: JSON.stringify({ authorName, body }),
   });
-  if (isSuccess(response.status)) return;
-  const reply = await response.text().then(parseJson, () => undefined);
+  const text = await response.text().catch(() => undefined);
+  const reply = text === undefined ? undefined : parseJson(text);
+  if (isSuccess(response.status) && (text === '' || (reply !== undefined && !isApiError(reply)))) return;
   throw new MobileApiError(envelopeMessage(reply) ?? REQUEST_FAILED, response.status);
 }
 

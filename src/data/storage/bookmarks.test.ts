@@ -94,9 +94,21 @@ describe('a stored value that is not a list', () => {
     expect(await stored()).toEqual([article('a')]);
   });
 
-  it('leaves out elements that are not article records', async () => {
-    await AsyncStorage.setItem(KEY, JSON.stringify([null, 'a', article('b')]));
+  it('leaves out elements that are not article records, and drops them at the next toggle', async () => {
+    const damaged = [
+      null,
+      'a',
+      { id: 1, title: 'No slug' },
+      { id: 2, slug: { text: 'x' }, title: 'Slug of the wrong type' },
+      { id: 3, slug: 'no-title' },
+      { slug: 'no-id', title: 'No id' },
+      { ...article('b'), featuredImageUrl: 42 },
+    ];
+    await AsyncStorage.setItem(KEY, JSON.stringify(damaged));
     await expect(listBookmarks()).resolves.toEqual([article('b')]);
+    await expect(isBookmarked('no-title')).resolves.toBe(false);
+    await toggleBookmark(article('c'));
+    expect(await stored()).toEqual([article('c'), article('b')]);
   });
 });
 

@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ArticleDetail, ArticleSummary } from '../records';
-import { isRecord, parseJson } from '../json';
+import { parseJson } from '../json';
+import { readArticleSummary } from '../readers/articles';
+import { optional } from '../readers/fields';
 import { BOOKMARKS_KEY } from './keys';
 
 const BOOKMARK_LIMIT = 200;
+
+/** A stored element that is no article record (a damaged or foreign value) is left out, and gone after the next toggle. */
+const readBookmark = optional(readArticleSummary);
 
 /** Saved articles, newest first; [] when nothing readable is stored. */
 export async function listBookmarks(): Promise<ArticleSummary[]> {
@@ -45,7 +50,8 @@ async function toggleNow(article: ArticleSummary): Promise<boolean> {
 async function readBookmarks(): Promise<ArticleSummary[]> {
   const value = await AsyncStorage.getItem(BOOKMARKS_KEY);
   const parsed = value ? parseJson(value) : undefined;
-  return Array.isArray(parsed) ? (parsed.filter(isRecord) as unknown as ArticleSummary[]) : [];
+  if (!Array.isArray(parsed)) return [];
+  return parsed.map(readBookmark).filter((bookmark): bookmark is ArticleSummary => bookmark !== undefined);
 }
 
 /** An opened bookmark is fetched afresh, so the body would only weigh on the store. */

@@ -115,6 +115,17 @@ describe('a refused cache write', () => {
     expect(store.multiRemove).toHaveBeenCalledTimes(1);
   });
 
+  it('removes a response stamped far ahead of the clock before the oldest ones', async () => {
+    await seed({ 'sobujpat.cache./ahead': entry(NOW + 30 * DAY, filler(1000)) });
+    refuseLargeWrites(1);
+    await writeCache('/public/articles?page=1&limit=20&locale=bn', incoming);
+    const after = await contents();
+    expect(after['sobujpat.cache./ahead']).toBeUndefined();
+    expect(after['sobujpat.cache./a']).toBeUndefined();
+    expect(after['sobujpat.cache./b']).toBe(entry(NOW - 3 * DAY, filler(1000)));
+    expect(after[TARGET]).toBe(entry(NOW, incoming));
+  });
+
   it('keeps the older copy of the path when the second try fails too', async () => {
     refuseLargeWrites(2);
     await expect(writeCache('/public/articles?page=1&limit=20&locale=bn', incoming)).resolves.toBeUndefined();
@@ -144,6 +155,18 @@ describe('pruneCache', () => {
     await expect(pruneCache()).resolves.toBe(3);
     expect(store.multiRemove).toHaveBeenCalledTimes(1);
     expect(await contents()).toEqual(Object.fromEntries(Object.entries(kept).sort()));
+  });
+
+  it.each([
+    ['exactly one day ahead', NOW + DAY, 0],
+    ['one day and 1 ms ahead', NOW + DAY + 1, 1],
+    ['a year ahead', NOW + 365 * DAY, 1],
+  ])('treats an entry stamped %s of the clock by its stamp', async (_name, storedAt, removed) => {
+    await seed({ 'sobujpat.cache./ahead': entry(storedAt, 1), 'sobujpat.cache./fresh': entry(NOW, 2) });
+    await expect(pruneCache()).resolves.toBe(removed);
+    expect(Object.keys(await contents())).toEqual(
+      removed ? ['sobujpat.cache./fresh'] : ['sobujpat.cache./ahead', 'sobujpat.cache./fresh'],
+    );
   });
 
   it.each([

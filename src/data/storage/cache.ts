@@ -2,9 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isRecord, parseJson } from '../json';
 import { evictCacheFor } from './eviction';
 import { cacheKey, isCacheKey } from './keys';
-import { encodeRecord, storedAtOf } from './record';
-
-const CACHE_MAX_AGE_MS = 604800000;
+import { encodeRecord, isExpired, isStampedAhead, storedAtOf } from './record';
 
 /**
  * Stores the payload for the path. A refused write frees room among the other
@@ -34,16 +32,25 @@ async function accepted(key: string, text: string): Promise<boolean> {
 
 /** The stored payload for the path, or null. Never fails. */
 export async function readCache(path: string): Promise<unknown> {
+  return (await readCacheEntry(path))?.data ?? null;
+}
+
+/** The stored payload for the path with its `storedAt` (undefined when it has none that is a number), or null. Never fails. */
+export async function readCacheEntry(path: string): Promise<{ data: unknown; storedAt: number | undefined } | null> {
   try {
     const value = await AsyncStorage.getItem(cacheKey(path));
     const parsed = value ? parseJson(value) : undefined;
-    return isRecord(parsed) ? (parsed.data ?? null) : null;
+    if (!isRecord(parsed) || parsed.data === undefined || parsed.data === null) return null;
+    return { data: parsed.data, storedAt: storedAtOf(parsed) };
   } catch {
     return null;
   }
 }
 
-/** Removes expired and unreadable cached responses; returns how many, or 0 on any failure. */
+/**
+ * Removes expired and unreadable cached responses, and those stamped more than
+ * a day ahead of the clock; returns how many, or 0 on any failure.
+ */
 export async function pruneCache(): Promise<number> {
   try {
     const keys = (await AsyncStorage.getAllKeys()).filter(isCacheKey);
@@ -63,5 +70,5 @@ function isPrunable(value: string, now: number): boolean {
   const parsed = parseJson(value);
   if (parsed === undefined || parsed === null) return true;
   const storedAt = storedAtOf(parsed);
-  return storedAt !== undefined && now - storedAt > CACHE_MAX_AGE_MS;
+  return storedAt !== undefined && (isExpired(storedAt, now) || isStampedAhead(storedAt, now));
 }
