@@ -1,17 +1,44 @@
 /**
- * Time from page load to the first tab being shown, with an empty store and
- * with 2000 stored responses (start-up's prune reads every one of them).
- * Needs the web build in dist/ (built here when missing) and Chromium.
+ * Start-up in the browser, in two parts.
+ *
+ * Beside a plain app: the time from navigation to the front page's first
+ * story on screen, against the time a plain Expo app with the same stack and
+ * tab bar (bench/plain-app, no data) takes to show its first tab; medians of
+ * interleaved loads in fresh browser contexts, on this machine as it is and
+ * on a phone's CPU slowed four times over shaped networks, with the bytes each
+ * side received until then; and the gzipped size of both scripts.
+ *
+ * With a full store: the time to the first tab with an empty store and with
+ * 2000 stored responses (start-up's prune reads every one of them).
+ *
+ * Serves the web build of DIST_DIR (default dist/, built when missing) on
+ * BENCH_PORT (default 18190), the plain app on a free port. Needs Chromium.
  */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import type { Browser } from '@playwright/test';
 
-import { table } from './measure';
+import { FAST, timedLoad, type Load, type Mark, type Profile } from './firstScreen';
+import { median, table } from './measure';
+import { servePlainApp } from './plainApp';
 import { serveApp } from './served';
 
-const PORT = 18_190;
+const DIST = process.env.DIST_DIR ?? 'dist';
+const PORT = Number(process.env.BENCH_PORT ?? 18_190);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-const RUNS = 7;
+const SIDE_BY_SIDE_RUNS = 11;
+const PRUNE_RUNS = 7;
 const STORED = 2000;
+
+const PROFILES: readonly Profile[] = [
+  FAST,
+  { name: '4x CPU, 150 ms, 1.6 Mbit/s', cpuSlowdown: 4, latencyMs: 150, bitsPerSecond: 1_600_000 },
+  { name: '4x CPU, 300 ms, 750 kbit/s', cpuSlowdown: 4, latencyMs: 300, bitsPerSecond: 750_000 },
+];
+
+const PLAIN_FIRST_TAB: Mark = { testId: 'plain-first-tab' };
 
 function typicalEntry(index: number, now: number): [string, string] {
   const items = Array.from({ length: 4 }, (_, n) => ({
@@ -51,27 +78,84 @@ async function firstTabMs(browser: Browser, stored: number): Promise<number> {
   return ms;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** The first story of the front page: the lead slide, labelled with the newest story's title. */
+async function firstStory(): Promise<Mark> {
+  const reply = await fetch(`${ORIGIN}/api/v1/public/articles?page=1&limit=11&locale=bn`);
+  const { data } = (await reply.json()) as { data: { items: { title: string }[] } };
+  return { label: data.items[0].title };
+}
+
+/** The script files of a web build, gzipped as a static host sends them. */
+function scriptSizes(dist: string): { raw: number; gzipped: number } {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(folder).filter((name) => name.endsWith('.js')).map((name) => readFileSync(join(folder, name)));
+  return {
+    raw: scripts.reduce((sum, script) => sum + script.length, 0),
+    gzipped: scripts.reduce((sum, script) => sum + gzipSync(script).length, 0),
+  };
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(0);
+
+async function sideBySide(browser: Browser, plainOrigin: string, profile: Profile): Promise<void> {
+  const story = await firstStory();
+  const app: Load[] = [];
+  const plain: Load[] = [];
+  const loadApp = () => timedLoad(browser, ORIGIN, story, profile);
+  const loadPlain = () => timedLoad(browser, plainOrigin, PLAIN_FIRST_TAB, profile);
+  // One load of each first, unmeasured: the service compresses a file on its first request.
+  await loadApp();
+  await loadPlain();
+  for (let runIndex = 0; runIndex < SIDE_BY_SIDE_RUNS; runIndex += 1) {
+    const order = runIndex % 2 === 0 ? [loadApp, loadPlain] : [loadPlain, loadApp];
+    for (const load of order) (load === loadApp ? app : plain).push(await load());
+  }
+  const appMs = median(app.map((load) => load.ms));
+  const plainMs = median(plain.map((load) => load.ms));
+  process.stdout.write(`\n${profile.name}: median of ${SIDE_BY_SIDE_RUNS} interleaved loads in fresh contexts\n`);
+  table([
+    { app: 'plain app, first tab', 'shown (ms)': plainMs.toFixed(0), ratio: '1.00', 'received (KB)': kb(median(plain.map((load) => load.bytes))) },
+    { app: 'reader app, first story', 'shown (ms)': appMs.toFixed(0), ratio: (appMs / plainMs).toFixed(2), 'received (KB)': kb(median(app.map((load) => load.bytes))) },
+  ]);
+}
+
+async function besideThePlainApp(browser: Browser): Promise<void> {
+  const plainApp = await servePlainApp(DIST);
+  try {
+    const plain = scriptSizes(plainApp.dist);
+    const reader = scriptSizes(join(__dirname, '..', DIST));
+    process.stdout.write('scripts of the web builds\n');
+    table([
+      { app: 'plain app', 'script (KB)': kb(plain.raw), 'gzipped (KB)': kb(plain.gzipped), ratio: '1.00' },
+      { app: 'reader app', 'script (KB)': kb(reader.raw), 'gzipped (KB)': kb(reader.gzipped), ratio: (reader.gzipped / plain.gzipped).toFixed(2) },
+    ]);
+    for (const profile of PROFILES) await sideBySide(browser, plainApp.origin, profile);
+  } finally {
+    await plainApp.close();
+  }
+}
+
+async function withFullStore(browser: Browser): Promise<void> {
+  const empty: number[] = [];
+  const full: number[] = [];
+  for (let runIndex = 0; runIndex < PRUNE_RUNS; runIndex += 1) {
+    empty.push(await firstTabMs(browser, 0));
+    full.push(await firstTabMs(browser, STORED));
+  }
+  const emptyMs = median(empty);
+  const fullMs = median(full);
+  process.stdout.write(`\ntypical stored response: ${typicalEntry(1, Date.now())[1].length} characters; median of ${PRUNE_RUNS} runs\n`);
+  table([
+    { store: 'empty', 'first tab (ms)': emptyMs.toFixed(0), ratio: '1.00' },
+    { store: `${STORED} stored responses`, 'first tab (ms)': fullMs.toFixed(0), ratio: (fullMs / emptyMs).toFixed(2) },
+  ]);
 }
 
 export async function run(): Promise<void> {
-  const { browser, close } = await serveApp(PORT, 'dist');
+  const { browser, close } = await serveApp(PORT, DIST);
   try {
-    const empty: number[] = [];
-    const full: number[] = [];
-    for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
-      empty.push(await firstTabMs(browser, 0));
-      full.push(await firstTabMs(browser, STORED));
-    }
-    const emptyMs = median(empty);
-    const fullMs = median(full);
-    process.stdout.write(`typical stored response: ${typicalEntry(1, Date.now())[1].length} characters; median of ${RUNS} runs\n`);
-    table([
-      { store: 'empty', 'first tab (ms)': emptyMs.toFixed(0), ratio: '1.00' },
-      { store: `${STORED} stored responses`, 'first tab (ms)': fullMs.toFixed(0), ratio: (fullMs / emptyMs).toFixed(2) },
-    ]);
+    await besideThePlainApp(browser);
+    await withFullStore(browser);
   } finally {
     await close();
   }

@@ -39,3 +39,15 @@ export function watchErrors(page: Page): Error[] {
   page.on('pageerror', (error) => errors.push(error));
   return errors;
 }
+
+/** Stack screens below the top one stay in the page, hidden; only what the reader sees counts. */
+export function shown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** The sample data as shipped, the service online, and the browser's storage empty. */
+export async function freshStart(request: APIRequestContext, page: Page): Promise<void> {
+  await demo(request).reset();
+  await page.goto('/__demo/requests');
+  await page.evaluate(() => localStorage.clear());
+}

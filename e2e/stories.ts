@@ -8,6 +8,8 @@ interface Detail {
   featuredImageUrl?: string | null;
   primaryCategory?: { slug: string } | null;
   translation?: { slug: string; locale: string } | null;
+  journalist?: { slug: string; displayName: string; displayNameBn: string } | null;
+  tags?: Array<{ slug: string; nameBn: string; nameEn?: string | null }> | null;
 }
 
 async function data<T>(request: APIRequestContext, path: string): Promise<T> {

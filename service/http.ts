@@ -1,5 +1,7 @@
 import type http from 'node:http';
 
+import { ANSWER_QUALITY, compress, encodingFor } from './compress';
+
 export const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
@@ -23,15 +25,21 @@ export function fail(status: number, message: string, headers?: Record<string, s
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** Sends the answer as JSON, compressed when the client accepts it. */
 export function sendJson(res: http.ServerResponse, reply: ApiReply, text = JSON.stringify(reply.body)): void {
+  const body = Buffer.from(text);
+  const encoding = encodingFor(res.req.headers['accept-encoding'], JSON_TYPE, body.length);
+  const sent = encoding ? compress(body, encoding, ANSWER_QUALITY) : body;
   res.writeHead(reply.status, {
     ...CORS_HEADERS,
     'content-type': JSON_TYPE,
     'cache-control': 'no-store',
-    'content-length': String(Buffer.byteLength(text)),
+    vary: 'Accept-Encoding',
+    ...(encoding ? { 'content-encoding': encoding } : {}),
+    'content-length': String(sent.length),
     ...reply.headers,
   });
-  res.end(text);
+  res.end(sent);
 }
 
 export interface ReceivedBody {

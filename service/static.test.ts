@@ -8,6 +8,8 @@ import { PICTURE_SHAPES, pictureShape } from './images';
 import { startDemo, type DemoHandle } from './testing';
 
 const INDEX = '<!DOCTYPE html><title>Sobujpat</title>';
+const SCRIPT = 'index-46562f961dde330b337a6a11efdb6fa3.js';
+const SCRIPT_TEXT = Array.from({ length: 400 }, (_, n) => `__d(function(){return ${n}*${n}},${n},[]);`).join('\n');
 let root: string;
 let demo: DemoHandle;
 
@@ -17,6 +19,10 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
   fs.writeFileSync(path.join(dist, 'index.html'), INDEX);
   fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', SCRIPT), SCRIPT_TEXT);
+  fs.mkdirSync(path.join(dist, 'assets'));
+  fs.writeFileSync(path.join(dist, 'assets', 'logo.a62413d693c54974381750fb815879ac.png'), Buffer.alloc(4096, 7));
+  fs.writeFileSync(path.join(dist, 'assets', 'face.5858488e9870f755271e8a71754eda49@2x.png'), 'png');
   fs.writeFileSync(path.join(dist, 'favicon.ico'), 'icon');
   fs.writeFileSync(path.join(root, 'secret.txt'), 'SECRET');
   fs.symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'leak.txt'));
@@ -49,6 +55,40 @@ describe('web app', () => {
       expect(reply.text).not.toContain('SECRET');
     },
   );
+
+  it.each([
+    ['br', zlib.brotliDecompressSync],
+    ['gzip', zlib.gunzipSync],
+  ])('sends the script %s-compressed to a client that accepts it, the same bytes every time', async (coding, decompress) => {
+    const headers = { 'accept-encoding': coding };
+    const reply = await demo.request(`/_expo/static/js/${SCRIPT}`, { headers });
+    expect([reply.headers['content-encoding'], reply.headers.vary, Number(reply.headers['content-length'])]).toEqual([coding, 'Accept-Encoding', reply.bytes.length]);
+    expect(reply.bytes.length).toBeLessThan(SCRIPT_TEXT.length / 4);
+    expect(decompress(reply.bytes).toString('utf8')).toBe(SCRIPT_TEXT);
+    expect((await demo.request(`/_expo/static/js/${SCRIPT}`, { headers })).bytes.equals(reply.bytes)).toBe(true);
+  });
+
+  it('sends files as they are to a client that accepts no coding, and pictures and tiny files always', async () => {
+    const plain = await demo.request(`/_expo/static/js/${SCRIPT}`, { headers: { 'accept-encoding': 'identity' } });
+    expect([plain.headers['content-encoding'], plain.text]).toEqual([undefined, SCRIPT_TEXT]);
+    const small = await demo.request('/_expo/static/js/entry-abc.js', { headers: { 'accept-encoding': 'br' } });
+    expect([small.headers['content-encoding'], small.text]).toEqual([undefined, 'console.log(1)']);
+    const picture = await demo.request('/assets/logo.a62413d693c54974381750fb815879ac.png', { headers: { 'accept-encoding': 'br' } });
+    expect([picture.headers['content-encoding'], picture.headers.vary]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    [`/_expo/static/js/${SCRIPT}`, 'public, max-age=31536000, immutable'],
+    ['/assets/logo.a62413d693c54974381750fb815879ac.png', 'public, max-age=31536000, immutable'],
+    ['/assets/face.5858488e9870f755271e8a71754eda49@2x.png', 'public, max-age=31536000, immutable'],
+    ['/favicon.ico', 'public, max-age=3600'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/article/rangpure-aman-katar-utsob', 'no-cache'],
+    ['/_expo/static/js/missing-0123456789abcdef0123456789abcdef.js', 'no-cache'],
+  ])('keeps %s cached: %s', async (url, cacheControl) => {
+    expect((await demo.request(url)).headers['cache-control']).toBe(cacheControl);
+  });
 
   it('refuses writes', async () => {
     expect((await demo.request('/index.html', { method: 'POST' })).status).toBe(405);

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 
+import { compress, encodingFor, FILE_QUALITY, isCompressible, type Encoding } from './compress';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -54,10 +56,49 @@ async function resolveFile(root: string, pathname: string): Promise<string | nul
   }
 }
 
-function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: string, cacheControl: string): void {
+/** The build's names that carry their content's hash never change: a new build writes new names. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+
+function cacheControlFor(root: string, file: string): string {
+  if (path.basename(file) === 'index.html') return 'no-cache';
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  return relative.startsWith('_expo/static/') || HASHED_NAME.test(relative) ? IMMUTABLE : 'public, max-age=3600';
+}
+
+interface CodedFile {
+  mtimeMs: number;
+  size: number;
+  body: Buffer;
+}
+
+/** Each file of the build compressed once per coding, again only when the file changes. */
+const coded = new Map<string, CodedFile>();
+
+async function codedBody(file: string, stat: fs.Stats, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}`;
+  const known = coded.get(key);
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.body;
+  const body = compress(await fs.promises.readFile(file), encoding, FILE_QUALITY);
+  coded.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  return body;
+}
+
+async function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: string, cacheControl: string): Promise<void> {
+  const type = contentType(file);
+  const stat = await fs.promises.stat(file);
+  const headers: http.OutgoingHttpHeaders = { 'content-type': type, 'cache-control': cacheControl };
+  if (isCompressible(type)) headers.vary = 'Accept-Encoding';
+  const encoding = encodingFor(req.headers['accept-encoding'], type, stat.size);
+  if (encoding) {
+    const body = await codedBody(file, stat, encoding);
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
   const stream = fs.createReadStream(file);
   stream.on('open', () => {
-    res.writeHead(200, { 'content-type': contentType(file), 'cache-control': cacheControl });
+    res.writeHead(200, { ...headers, 'content-length': String(stat.size) });
     if (req.method === 'HEAD') {
       stream.destroy();
       res.end();
@@ -89,12 +130,12 @@ export async function serveStatic(req: http.IncomingMessage, res: http.ServerRes
   }
   const file = await resolveFile(root, pathname);
   if (file) {
-    sendFile(req, res, file, path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=3600');
+    await sendFile(req, res, file, cacheControlFor(root, file));
     return;
   }
   const index = path.join(root, 'index.html');
   if (fs.existsSync(index)) {
-    sendFile(req, res, index, 'no-cache');
+    await sendFile(req, res, index, 'no-cache');
     return;
   }
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
 
+import { apiLocale } from '../data/locale';
+import { fakeMobileApi, unavailable } from '../testing/fakeApi';
 import App from './App';
 
 const mockRenders: Array<{ locale: string; apiLocale: string }> = [];
@@ -35,7 +38,9 @@ beforeEach(async () => {
   mockRenders.length = 0;
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  fakeMobileApi();
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function started() {
   render(<App />);
@@ -89,6 +94,37 @@ describe('start-up', () => {
     expect(keys).toContain('sobujpat.cache./public/settings');
     const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
     expect(reads.indexOf('sobujpat.locale')).toBeGreaterThan(reads.indexOf('sobujpat.cache./public/menu'));
+  });
+});
+
+describe('the first screen', () => {
+  it("has the front page's seven reads asked for as start-up ends, in the stored language, before the tree is drawn", async () => {
+    await AsyncStorage.setItem('sobujpat.locale', 'en');
+    const asked: Array<{ read: string; args: unknown[]; apiLocale: string; treeDrawn: boolean }> = [];
+    const noted = (read: string) => (...args: unknown[]) => {
+      asked.push({ read, args, apiLocale: apiLocale(), treeDrawn: mockRenders.length > 0 });
+      return unavailable();
+    };
+    fakeMobileApi({
+      latest: { impl: noted('latest') },
+      mostRead: { impl: noted('mostRead') },
+      marketPrices: { impl: noted('marketPrices') },
+      categories: { impl: noted('categories') },
+      settings: { impl: noted('settings') },
+    });
+    await started();
+    expect(asked.map(({ read, args }) => [read, ...args]).sort()).toEqual(
+      [['latest', 1, null, 11], ['latest', 1, 'video', 4], ['latest', 1, 'gallery', 7], ['mostRead', 5], ['marketPrices'], ['categories'], ['settings']].sort(),
+    );
+    expect(asked.every((call) => call.apiLocale === 'en' && !call.treeDrawn)).toBe(true);
+  });
+
+  it("leaves the front page's reads to the front page when the app opens on another screen", async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('sobujpat://markets');
+    const api = fakeMobileApi();
+    await started();
+    expect(api.latest).not.toHaveBeenCalled();
+    expect(api.marketPrices).not.toHaveBeenCalled();
   });
 });
 

@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '../ads';
 import { setApiLocale } from '../data';
 import type { Locale } from '../domain';
-import { fresh, useRead } from '../reads';
+import { dropPrimed, fresh, useRead } from '../reads';
+import { primeHomeFeed } from '../screens';
 import { LoadingView } from '../widgets';
+import { opensOnFrontPage } from './firstScreen';
 import { loadFonts } from './fonts';
 import { LocaleContext, saveLocale, type LocaleState } from './locale';
 import { linking } from './navigation/linking';
@@ -16,7 +19,12 @@ import { navigationTheme } from './navigation/navigationTheme';
 import { startUp } from './startup';
 
 async function prepare(): Promise<Locale> {
-  const [locale] = await Promise.all([startUp(), loadFonts()]);
+  const fonts = loadFonts();
+  const address = Linking.getInitialURL().catch(() => null);
+  const locale = await startUp();
+  // The front page's reads need only the client's language, not the navigation tree.
+  if (opensOnFrontPage(await address)) primeHomeFeed(locale);
+  await fonts;
   return locale;
 }
 
@@ -40,7 +48,7 @@ export default function App() {
       <LocaleContext.Provider value={state}>
         <StatusBar style="dark" />
         <AdsProvider>
-          <NavigationContainer linking={linking} theme={navigationTheme}>
+          <NavigationContainer linking={linking} theme={navigationTheme} onReady={dropPrimed}>
             <RootNavigator />
           </NavigationContainer>
         </AdsProvider>

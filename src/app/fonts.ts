@@ -1,14 +1,13 @@
 import * as Font from 'expo-font';
-import { Platform } from 'react-native';
 
 import { FONT_FACES } from '../theme/fonts';
+import type { LoadFonts } from './fonts.types';
 
 /**
- * How long the first screen waits for the faces. The browser swaps a face in
- * when it arrives, so the web build does not wait; on the phones the faces
- * ship with the app and load at once, and a slow one is not waited for.
+ * How long the first screen waits for the faces: they ship with the app and
+ * load at once, and a slow one is not waited for.
  */
-export const FONT_WAIT_MS = Platform.OS === 'web' ? 0 : 1500;
+const FONT_WAIT_MS = 1500;
 
 /** Loads one face; a face that fails to load leaves the system face in its place. */
 function loadFace(name: string, file: number): Promise<void> {
@@ -19,7 +18,7 @@ function loadFace(name: string, file: number): Promise<void> {
  * Starts loading every face, Latin and Bengali, and resolves once all are in
  * or `waitMs` has passed, whichever comes first. It never rejects.
  */
-export function loadFonts(waitMs: number = FONT_WAIT_MS): Promise<void> {
+export const loadFonts: LoadFonts = (waitMs = FONT_WAIT_MS) => {
   const loading = Promise.all(Object.entries(FONT_FACES).map(([name, file]) => loadFace(name, file)));
   if (waitMs <= 0) return Promise.resolve();
   return new Promise((resolve) => {
@@ -29,4 +28,4 @@ export function loadFonts(waitMs: number = FONT_WAIT_MS): Promise<void> {
       resolve();
     });
   });
-}
+};

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { CachedResult } from '../data';
+import { dropPrimed, prime } from './primed';
 import { useRead } from './useRead';
 
 /** A read whose answer the test gives when it likes. */
@@ -119,5 +120,42 @@ describe('onReady', () => {
     const { result } = renderHook(() => useRead('k', () => Promise.reject(new Error('down')), { onReady }));
     await waitFor(() => expect(result.current.state).toEqual({ status: 'failed' }));
     expect(onReady).not.toHaveBeenCalled();
+  });
+
+  describe('a read primed ahead of the screen', () => {
+    afterEach(dropPrimed);
+
+    it('is taken over by the first show under its key, once: a refresh and a return to the key read afresh', async () => {
+      const ahead = deferred<string>();
+      prime('home:bn', () => ahead.promise);
+      const read = jest.fn(() => Promise.resolve({ data: 'asked', fromCache: false }));
+      const { result, rerender } = renderHook(({ key }: { key: string }) => useRead(key, read), { initialProps: { key: 'home:bn' } });
+      expect(read).not.toHaveBeenCalled();
+      await act(async () => ahead.resolve({ data: 'ahead', fromCache: true }));
+      expect(result.current.state).toEqual({ status: 'ready', data: 'ahead', fromCache: true });
+
+      await act(() => result.current.refresh());
+      rerender({ key: 'home:en' });
+      rerender({ key: 'home:bn' });
+      await waitFor(() => expect(result.current.state).toMatchObject({ data: 'asked' }));
+      expect(read).toHaveBeenCalledTimes(3);
+    });
+
+    it('is left alone by a read under another key, and fails as the read itself would', async () => {
+      prime('home:bn', () => Promise.reject(new Error('down')));
+      const { result: other } = renderHook(() => useRead('home:en', () => Promise.resolve({ data: 'english', fromCache: false })));
+      await waitFor(() => expect(other.current.state).toMatchObject({ data: 'english' }));
+      const { result } = renderHook(() => useRead('home:bn', () => Promise.resolve({ data: 'unused', fromCache: false })));
+      await waitFor(() => expect(result.current.state).toEqual({ status: 'failed' }));
+    });
+
+    it('is forgotten once dropped, so a screen shown later asks for itself', async () => {
+      const early = jest.fn(() => Promise.resolve({ data: 'early', fromCache: false }));
+      prime('home:bn', early);
+      dropPrimed();
+      const { result } = renderHook(() => useRead('home:bn', () => Promise.resolve({ data: 'now', fromCache: false })));
+      await waitFor(() => expect(result.current.state).toMatchObject({ data: 'now' }));
+      expect(early).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CachedResult } from '../data';
+import { takePrimed } from './primed';
 
 /** What a screen shows of one read: nothing yet, the data with its origin, or the failure. */
 export type ReadState<T> =
@@ -41,7 +42,8 @@ const LOADING = { status: 'loading' } as const;
 
 /**
  * Runs `read` when the screen is first shown and again whenever `key`
- * changes; a `null` key reads nothing. Answers that arrive after the screen
+ * changes; a `null` key reads nothing. A read primed under the key is taken
+ * over instead of running `read`. Answers that arrive after the screen
  * has gone, or after the key has changed, are dropped.
  */
 export function useRead<T>(key: string | null, read: () => Promise<CachedResult<T>>, options: ReadOptions<T> = {}): Read<T> {
@@ -88,7 +90,7 @@ export function useRead<T>(key: string | null, read: () => Promise<CachedResult<
     generation.current += 1;
     if (key === null) return;
     if (!keepWhileReloading) setState(LOADING);
-    void settle(latestRead.current(), keepWhileReloading);
+    void settle(takePrimed<T>(key) ?? latestRead.current(), keepWhileReloading);
   }, [key, keepWhileReloading, settle]);
 
   const run = useCallback(

@@ -3,16 +3,16 @@ import { fontFamily, scriptOf, textStyle } from './typography';
 
 describe('fontFamily', () => {
   it.each([
-    ['body', 'Karla-Regular', 'HindSiliguri-Regular'],
-    ['bodyMedium', 'Karla-Medium', 'HindSiliguri-Medium'],
-    ['bodyBold', 'Karla-Bold', 'HindSiliguri-Bold'],
-    ['display', 'PlayfairDisplay-Bold', 'NotoSerifBengali-Bold'],
-    ['displayRegular', 'PlayfairDisplay-Regular', 'NotoSerifBengali-Regular'],
-  ] as const)('gives the phones one %s face per script and the browser both in turn', (role, latin, bengali) => {
+    ['body', 'Karla-Regular', 'HindSiliguri-Regular', 'sans-serif'],
+    ['bodyMedium', 'Karla-Medium', 'HindSiliguri-Medium', 'sans-serif'],
+    ['bodyBold', 'Karla-Bold', 'HindSiliguri-Bold', 'sans-serif'],
+    ['display', 'PlayfairDisplay-Bold', 'NotoSerifBengali-Bold', 'serif'],
+    ['displayRegular', 'PlayfairDisplay-Regular', 'NotoSerifBengali-Regular', 'serif'],
+  ] as const)('gives the phones one %s face per script and the browser both in turn, then the system face of its kind', (role, latin, bengali, system) => {
     expect(fontFamily(role, 'latin', 'ios')).toBe(latin);
     expect(fontFamily(role, 'bengali', 'android')).toBe(bengali);
-    expect(fontFamily(role, 'bengali', 'web')).toBe(`${latin}, ${bengali}`);
-    expect(fontFamily(role, 'latin', 'web')).toBe(`${latin}, ${bengali}`);
+    expect(fontFamily(role, 'bengali', 'web')).toBe(`${latin}, ${bengali}, ${system}`);
+    expect(fontFamily(role, 'latin', 'web')).toBe(`${latin}, ${bengali}, ${system}`);
   });
 
   it('pairs every Latin face with a Bengali one', () => {

@@ -63,12 +63,21 @@ export function scriptOf(text: string): Script {
   return BENGALI.test(text) ? 'bengali' : 'latin';
 }
 
+/** The system's faces of the same kind, which the browser draws in while a face is on its way. */
+const WEB_FALLBACK: Record<FontRole, string> = {
+  body: 'sans-serif',
+  bodyMedium: 'sans-serif',
+  bodyBold: 'sans-serif',
+  display: 'serif',
+  displayRegular: 'serif',
+};
+
 /**
  * The face for a role and script. The browser takes a family list and picks
  * the Bengali face per glyph; the phones take one face per text.
  */
 export function fontFamily(font: FontRole, script: Script, os: string = Platform.OS): string {
-  if (os === 'web') return `${FONTS[font]}, ${BENGALI_FONTS[font]}`;
+  if (os === 'web') return `${FONTS[font]}, ${BENGALI_FONTS[font]}, ${WEB_FALLBACK[font]}`;
   return script === 'bengali' ? BENGALI_FONTS[font] : FONTS[font];
 }
 

@@ -179,11 +179,23 @@ describe('pruneCache', () => {
   });
 
   it('stops at a failed read before removing anything and reports 0', async () => {
-    await seed({ 'sobujpat.cache./old': entry(0, 1), 'sobujpat.cache./next': entry(0, 2) });
-    store.getItem.mockResolvedValueOnce(entry(0, 1)).mockRejectedValueOnce(new Error('read failed'));
+    const stored = Object.fromEntries(Array.from({ length: 150 }, (_, n) => [`sobujpat.cache./old-${n}`, entry(0, n)]));
+    await seed(stored);
+    store.multiGet.mockImplementationOnce(async (keys) => keys.map((key) => [key, stored[key] ?? null] as [string, string | null]));
+    store.multiGet.mockRejectedValueOnce(new Error('read failed'));
     await expect(pruneCache()).resolves.toBe(0);
     expect(store.multiRemove).not.toHaveBeenCalled();
-    expect(Object.keys(await contents())).toHaveLength(2);
+    expect(Object.keys(await contents())).toHaveLength(150);
+  });
+
+  it('reads the entries in batches, not one store call each, and removes them all in one call', async () => {
+    await seed(Object.fromEntries(Array.from({ length: 250 }, (_, n) => [`sobujpat.cache./old-${n}`, entry(n % 2 === 0 ? 0 : NOW, n)])));
+    jest.clearAllMocks();
+    await expect(pruneCache()).resolves.toBe(125);
+    expect(store.getItem).not.toHaveBeenCalled();
+    expect(store.multiGet.mock.calls.map(([keys]) => keys.length)).toEqual([100, 100, 50]);
+    expect(store.multiRemove).toHaveBeenCalledTimes(1);
+    expect(Object.keys(await contents())).toHaveLength(125);
   });
 
   it.each([

@@ -48,6 +48,13 @@ export async function readCacheEntry(path: string): Promise<{ data: unknown; sto
 }
 
 /**
+ * How many stored responses the prune reads in one call: one call for each
+ * entry would make start-up wait for thousands of round trips to the store,
+ * one call for all would hand a phone's whole cache over at once.
+ */
+const PRUNE_BATCH = 100;
+
+/**
  * Removes expired and unreadable cached responses, and those stamped more than
  * a day ahead of the clock; returns how many, or 0 on any failure.
  */
@@ -55,9 +62,10 @@ export async function pruneCache(): Promise<number> {
   try {
     const keys = (await AsyncStorage.getAllKeys()).filter(isCacheKey);
     const marked: string[] = [];
-    for (const key of keys) {
-      const value = await AsyncStorage.getItem(key);
-      if (value && isPrunable(value, Date.now())) marked.push(key);
+    for (let start = 0; start < keys.length; start += PRUNE_BATCH) {
+      for (const [key, value] of await AsyncStorage.multiGet(keys.slice(start, start + PRUNE_BATCH))) {
+        if (value && isPrunable(value, Date.now())) marked.push(key);
+      }
     }
     if (marked.length > 0) await AsyncStorage.multiRemove(marked);
     return marked.length;

@@ -1,0 +1,68 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { demo, freshStart, watchErrors } from './demo';
+
+const FIRST_LIST = '/api/v1/public/articles?page=1&limit=11&locale=bn';
+
+async function newestTitle(request: APIRequestContext): Promise<string> {
+  const reply = (await (await request.get(FIRST_LIST)).json()) as { data: { items: Array<{ title: string }> } };
+  return reply.data.items[0]!.title;
+}
+
+/** The face's file name behind a font request, e.g. "NotoSerifBengali_700Bold". */
+const faceOf = (url: string) => /\/([A-Za-z]+_\d+[A-Za-z]+)\.[0-9a-f]{32}\.ttf$/.exec(url)?.[1];
+
+test.beforeEach(async ({ request, page }) => {
+  await freshStart(request, page);
+});
+
+test('the first stories are drawn while the faces are still on their way, and only the faces in use are fetched', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const title = await newestTitle(request);
+  const held: Array<() => Promise<void>> = [];
+  const fetched: string[] = [];
+  let holding = true;
+  await page.route('**/*.ttf', async (route) => {
+    fetched.push(faceOf(route.request().url()) ?? route.request().url());
+    if (holding) held.push(() => route.continue());
+    else await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: title }).first()).toBeVisible();
+  // The Bengali faces are asked for beside the Latin ones, not after them.
+  expect(fetched).toEqual(expect.arrayContaining(['Karla_700Bold', 'HindSiliguri_700Bold', 'NotoSerifBengali_700Bold']));
+
+  holding = false;
+  await Promise.all(held.map((release) => release()));
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+  // The front page has Bengali text and Latin digits, but no quotation: its regular display faces stay unfetched.
+  expect(fetched).not.toContain('NotoSerifBengali_400Regular');
+  expect(fetched).not.toContain('PlayfairDisplay_400Regular');
+  expect(new Set(fetched).size).toBe(fetched.length);
+  expect(errors).toEqual([]);
+});
+
+test("the front page's first reads are asked for once, by start-up, and the screen takes them over", async ({ page, request }) => {
+  const title = await newestTitle(request);
+  await demo(request).reset();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: title }).first()).toBeVisible();
+  const firstReads = async () => {
+    const log = await demo(request).requests();
+    return log.filter((entry) => entry.path === FIRST_LIST || entry.path === '/api/v1/public/market-prices').map((entry) => entry.path);
+  };
+  // Give a second asking, if there were one, the time to arrive.
+  await page.waitForTimeout(500);
+  expect((await firstReads()).sort()).toEqual([FIRST_LIST, '/api/v1/public/market-prices']);
+});
+
+test('the web build is sent compressed, its hashed files kept for good and the page itself revalidated', async ({ page }) => {
+  const answers = new Map<string, Record<string, string>>();
+  page.on('response', (response) => answers.set(new URL(response.url()).pathname, response.headers()));
+  await page.goto('/');
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  const script = [...answers.entries()].find(([path]) => path.startsWith('/_expo/static/js/'));
+  expect(script?.[1]).toMatchObject({ 'content-encoding': expect.stringMatching(/^(br|gzip)$/), vary: 'Accept-Encoding', 'cache-control': 'public, max-age=31536000, immutable' });
+  expect(answers.get('/')?.['cache-control']).toBe('no-cache');
+  await expect.poll(() => answers.get('/api/v1/public/categories')?.['content-encoding']).toMatch(/^(br|gzip)$/);
+});

@@ -1,0 +1,38 @@
+import { BENGALI_FONTS, FONTS, type FaceName } from './faces';
+import { fontFaceRules } from './fontFaces';
+
+const FACES = [...Object.values(FONTS), ...Object.values(BENGALI_FONTS)];
+const addresses = Object.fromEntries(FACES.map((face) => [face, `/assets/${face}.0123.ttf`])) as Record<FaceName, string>;
+
+/** The rules of the sheet by family, each as its descriptors. */
+function rules(): Map<string, Record<string, string>> {
+  const found = new Map<string, Record<string, string>>();
+  for (const [, body] of fontFaceRules(addresses).matchAll(/@font-face\{([^}]*)\}/g)) {
+    const descriptors = Object.fromEntries(
+      body
+        .split(';')
+        .filter(Boolean)
+        .map((part) => [part.slice(0, part.indexOf(':')), part.slice(part.indexOf(':') + 1)]),
+    );
+    found.set(JSON.parse(descriptors['font-family']!) as string, descriptors);
+  }
+  return found;
+}
+
+describe('fontFaceRules', () => {
+  it('names every face once, from its own file, drawn in the system face until it arrives', () => {
+    const sheet = rules();
+    expect([...sheet.keys()].sort()).toEqual([...FACES].sort());
+    for (const [face, descriptors] of sheet) {
+      expect(descriptors).toMatchObject({ src: `url("/assets/${face}.0123.ttf") format("truetype")`, 'font-display': 'swap' });
+    }
+  });
+
+  it.each(FACES.map((face) => [face, Object.values(BENGALI_FONTS).includes(face as never)]))(
+    'has %s fetched for Bengali text only: %s, and a Latin face never for a Bengali letter',
+    (face, bengaliOnly) => {
+      const range = rules().get(face)!['unicode-range'];
+      expect(range).toBe(bengaliOnly ? 'U+0980-09FF, U+200C-200D, U+25CC' : 'U+0000-097F, U+0A00-10FFFF');
+    },
+  );
+});
