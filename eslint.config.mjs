@@ -7,6 +7,7 @@ const layer = (files, patterns) => ({
 });
 
 const reactNative = { group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-native*/*', '@react-navigation/*'], message: 'The domain library is pure TypeScript.' };
+const byParts = { regex: '(^|/)domain(/newsroom(/index)?)?$', message: 'Import the domain library by its parts (domain/i18n, domain/farm, domain/tokens, domain/newsroom/service), so the newsroom code the app does not use stays out of its bundles.' };
 const upward = (names) => ({ group: names.flatMap((n) => [`**/${n}`, `**/${n}/*`]), message: 'Dependencies point one way: screens → widgets → theme/domain, screens → data → domain.' });
 
 export default tseslint.config(
@@ -23,13 +24,14 @@ export default tseslint.config(
   },
   { files: ['plugins/**/*.js'], languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } }, rules: { '@typescript-eslint/no-require-imports': 'off' } },
   layer(['src/domain/**'], [reactNative, upward(['app', 'data', 'reads', 'theme', 'widgets', 'screens', 'ads', 'config'])]),
-  layer(['src/theme/**'], [upward(['app', 'data', 'reads', 'widgets', 'screens', 'ads'])]),
-  layer(['src/data/**'], [upward(['app', 'reads', 'theme', 'widgets', 'screens', 'ads']), { group: ['react', 'react-native'], message: 'The data layer holds plain records and functions.' }]),
-  { ...layer(['src/reads/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads']), { group: ['react-native', 'react-native-*'], message: 'Reads are hooks over the data layer, with no views.' }]), ignores: ['src/reads/**/*.test.tsx'] },
-  layer(['src/reads/**/*.test.tsx'], [upward(['app', 'theme', 'widgets', 'screens', 'ads'])]),
-  layer(['src/widgets/**'], [upward(['app', 'screens'])]),
-  layer(['src/ads/**'], [upward(['app', 'screens'])]),
-  layer(['src/screens/**'], [{ group: ['**/app/App', '**/app/navigation', '**/app/navigation/*'], message: 'Screens reach the shell only through app/locale and app/routes.' }]),
+  layer(['src/theme/**'], [byParts, upward(['app', 'data', 'reads', 'widgets', 'screens', 'ads'])]),
+  layer(['src/data/**'], [byParts, upward(['app', 'reads', 'theme', 'widgets', 'screens', 'ads']), { group: ['react', 'react-native'], message: 'The data layer holds plain records and functions.' }]),
+  { ...layer(['src/reads/**'], [byParts, upward(['app', 'theme', 'widgets', 'screens', 'ads']), { group: ['react-native', 'react-native-*'], message: 'Reads are hooks over the data layer, with no views.' }]), ignores: ['src/reads/**/*.test.tsx'] },
+  layer(['src/reads/**/*.test.tsx'], [byParts, upward(['app', 'theme', 'widgets', 'screens', 'ads'])]),
+  layer(['src/app/**', 'src/testing/**', 'src/config.ts'], [byParts]),
+  layer(['src/widgets/**'], [byParts, upward(['app', 'screens'])]),
+  layer(['src/ads/**'], [byParts, upward(['app', 'screens'])]),
+  layer(['src/screens/**'], [byParts, { group: ['**/app/App', '**/app/navigation', '**/app/navigation/*'], message: 'Screens reach the shell only through app/locale and app/routes.' }]),
   { files: ['bench/**', 'service/main.ts', 'e2e/**', 'plugins/**'], rules: { 'no-console': 'off' } },
   layer(['service/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads'])]),
 );

@@ -100,14 +100,15 @@ test('two bookmarked stories show newest first in Saved, and one removed in its 
 test('the language chosen in Profile changes every tab title and the open screen at once, and survives a reload', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/profile');
-  await expect(page.getByRole('button', { name: 'বাংলা' })).toHaveAttribute('aria-selected', 'true');
+  // A button in the browser has no selected state: the chosen language is pressed.
+  await expect(page.getByRole('button', { name: 'বাংলা' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'English' }).click();
 
   const tabs = ['Home', 'Sections', 'Markets', 'Saved', 'Profile'];
   for (const tab of tabs) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
   await expect(shown(page, 'Language')).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Larger text' })).not.toBeChecked();
-  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
 
   await page.reload();

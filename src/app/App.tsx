@@ -6,13 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '../ads';
 import { setApiLocale } from '../data';
-import type { Locale } from '../domain';
+import { t, type Locale } from '../domain/i18n';
 import { dropPrimed, fresh, useRead } from '../reads';
 import { primeHomeFeed } from '../screens';
 import { LoadingView } from '../widgets';
 import { opensOnFrontPage } from './firstScreen';
 import { loadFonts } from './fonts';
 import { LocaleContext, saveLocale, type LocaleState } from './locale';
+import { screenTitle } from './navigation/arrivals';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/navigationTheme';
@@ -48,7 +49,12 @@ export default function App() {
       <LocaleContext.Provider value={state}>
         <StatusBar style="dark" />
         <AdsProvider>
-          <NavigationContainer linking={linking} theme={navigationTheme} onReady={dropPrimed}>
+          <NavigationContainer
+            linking={linking}
+            theme={navigationTheme}
+            onReady={dropPrimed}
+            documentTitle={{ formatter: (options) => screenTitle(options, t('site.name', state.locale)) }}
+          >
             <RootNavigator />
           </NavigationContainer>
         </AdsProvider>

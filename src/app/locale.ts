@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext } from 'react';
 
-import { DEFAULT_LOCALE, isLocale, type Locale } from '../domain';
+import { DEFAULT_LOCALE, isLocale, type Locale } from '../domain/i18n';
 
 export const LOCALE_KEY = 'sobujpat.locale';
 

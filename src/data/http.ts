@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { isApiError } from '../domain';
+import { isApiError } from '../domain/newsroom/service';
 import { envelopeMessage } from './envelope';
 import { MobileApiError, REQUEST_FAILED } from './errors';
 import { isRecord } from './json';

@@ -1,4 +1,4 @@
-import type { Locale } from '../domain';
+import type { Locale } from '../domain/i18n';
 
 /** A record's text in the locale: the Bengali field in Bengali; in English the English field, else the Bengali one. */
 export function bilingual(bn: string, en: string | null | undefined, locale: Locale): string {

@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE, type Locale } from '../domain';
+import { DEFAULT_LOCALE, type Locale } from '../domain/i18n';
 
 let requestLocale: Locale = DEFAULT_LOCALE;
 

@@ -2,7 +2,7 @@
  * The records of the outlet's web service as the app reads them. Records may
  * carry further members, which the app ignores.
  */
-import type { PageMeta } from '../domain';
+import type { PageMeta } from '../domain/newsroom/service';
 
 export type { PageMeta };
 

@@ -1,4 +1,4 @@
-import { isApiError } from '../domain';
+import { isApiError } from '../domain/newsroom/service';
 import type { Id } from './records';
 import { envelopeMessage } from './envelope';
 import { MobileApiError, REQUEST_FAILED } from './errors';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocaleContext } from '../app/locale';
 import type { RootStackParamList, RouteName } from '../app/routes';
-import type { Locale } from '../domain';
+import type { Locale } from '../domain/i18n';
 
 export interface ProviderOptions {
   locale?: Locale;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AdsProvider } from '../ads';
 import { fakeNetwork, settle } from '../testing/fakeAdNetwork';
 import { mobileApi } from '../data';
-import type { Locale } from '../domain';
+import type { Locale } from '../domain/i18n';
 import { AdBanner, type AdBannerProps } from './AdBanner';
 
 jest.mock('../data', () => ({ mobileApi: { settings: jest.fn() } }));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAdBannerView, useAds, type BannerSize } from '../ads';
-import type { Locale } from '../domain';
+import type { Locale } from '../domain/i18n';
 import { theme } from '../theme';
 import { Text } from './Text';
 

@@ -17,10 +17,10 @@ export function initialOf(name: string): string {
   return name.trim().charAt(0);
 }
 
-/** A brand-coloured disc holding the name's first letter in white. */
+/** A brand-coloured disc holding the name's first letter in white; the name beside it speaks for it. */
 export function Avatar({ name, size }: AvatarProps) {
   return (
-    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+    <View aria-hidden style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
       <Text variant="initial" tone="onDark" scale={size / BASE_SIZE}>
         {initialOf(name)}
       </Text>

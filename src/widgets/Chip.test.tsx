@@ -19,11 +19,17 @@ describe('Chip', () => {
     expect(screen.getByRole('button', { name: 'Saved stories', selected: on })).toBeOnTheScreen();
   });
 
-  it.each([true, false])('announces a switch that is on=%s as pressed in the browser', (on) => {
+  // A button in the browser has no selected state: a switch and a choice alike are pressed or not there.
+  it.each([
+    ['a switch that is on', { toggled: true }, true],
+    ['a switch that is off', { toggled: false }, false],
+    ['a chosen choice', { selected: true }, true],
+    ['a choice not chosen', { selected: false }, false],
+  ])('announces %s as pressed or not in the browser', (_, state, pressed) => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    renderWithProviders(<Chip label="Saved stories" toggled={on} onPress={jest.fn()} />);
-    const chip = screen.getByRole('button', { name: 'Saved stories' });
-    expect(chip).toHaveProp('aria-pressed', on);
+    renderWithProviders(<Chip label="English" {...state} onPress={jest.fn()} />);
+    const chip = screen.getByRole('button', { name: 'English' });
+    expect(chip).toHaveProp('aria-pressed', pressed);
     expect(chip).not.toHaveProp('aria-selected');
   });
 

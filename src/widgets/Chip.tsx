@@ -11,18 +11,19 @@ export interface ChipProps {
    * brand colour when chosen, and announced as selected or not.
    */
   selected?: boolean;
-  /**
-   * For a chip that switches something on and off (a bookmark): drawn filled
-   * when on, and announced as pressed in the browser; the phones' screen
-   * readers have no pressed state and announce it as selected.
-   */
+  /** For a chip that switches something on and off (a bookmark): drawn filled when on. */
   toggled?: boolean;
   accessibilityLabel?: string;
 }
 
-function toggleState(toggled: boolean | undefined) {
-  if (toggled === undefined) return {};
-  return Platform.OS === 'web' ? { 'aria-pressed': toggled } : { 'aria-selected': toggled };
+/**
+ * The chip's state as each platform announces it. A button in the browser
+ * has no selected state, so both kinds are pressed or not there; the phones'
+ * screen readers have no pressed state and announce both as selected.
+ */
+function chipState(on: boolean | undefined) {
+  if (on === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on };
 }
 
 /** A rounded text control: a tag, a section, a choice. */
@@ -32,8 +33,7 @@ export function Chip({ label, onPress, selected, toggled, accessibilityLabel }: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
-      {...toggleState(toggled)}
+      {...chipState(selected ?? toggled)}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, filled && styles.selected, pressed && styles.pressed]}
     >

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t, type Locale } from '../domain';
+import { t, type Locale } from '../domain/i18n';
 import { theme } from '../theme';
 import { Text } from './Text';
 

@@ -34,3 +34,26 @@ describe('Text on the phones', () => {
     expect(screen.getByText('Boro harvest')).toHaveStyle({ fontSize: 42, lineHeight: 54, color: theme.colors.inkMuted, marginTop: 4 });
   });
 });
+
+describe('Text for screen readers and large system text', () => {
+  it.each([1, 2] as const)('is a heading of level %s when asked', (level) => {
+    renderWithProviders(<Text heading={level}>Market prices</Text>);
+    expect(screen.getByRole('header', { name: 'Market prices' })).toHaveProp('aria-level', level);
+  });
+
+  it('is no heading unless asked', () => {
+    renderWithProviders(<Text>Market prices</Text>);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('follows the system font size up to the limit the Bengali line heights allow, on top of the reader’s size', () => {
+    renderWithProviders(
+      <Text variant="paragraph" scale={1.25}>
+        ধানের দাম বাড়ল
+      </Text>,
+    );
+    const text = screen.getByText('ধানের দাম বাড়ল');
+    expect(text).toHaveProp('maxFontSizeMultiplier', 1.3);
+    expect(text).not.toHaveProp('allowFontScaling', false);
+  });
+});

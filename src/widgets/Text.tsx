@@ -12,7 +12,16 @@ export interface TextProps extends NativeTextProps {
   scale?: number;
   /** The script when the text itself cannot tell (a text built of elements). */
   script?: Script;
+  /** A heading of this level: 1 for the screen's own, 2 for its blocks and sections. */
+  heading?: 1 | 2;
 }
+
+/**
+ * How far the system's font size may enlarge a text on top of the reader's
+ * text size. The roles' fixed line heights leave room for Bengali vowel signs
+ * and conjuncts up to about this factor; beyond it they are cut off.
+ */
+export const MAX_FONT_SCALE = 1.3;
 
 const styles = new Map<string, TextStyle>();
 
@@ -35,11 +44,21 @@ function plainText(children: ReactNode): string {
   return text;
 }
 
+/** The heading role with its level, which the browser reads as h1, h2, …; the phones know no levels. */
+function headingProps(level: TextProps['heading']) {
+  return level === undefined ? {} : { accessibilityRole: 'header' as const, 'aria-level': level };
+}
+
 /** A text in one of the theme's roles, in the Bengali face when the text is Bengali. */
-export function Text({ variant = 'body', tone = 'ink', scale = 1, script, style, children, ...rest }: TextProps) {
+export function Text({ variant = 'body', tone = 'ink', scale = 1, script, heading, style, children, ...rest }: TextProps) {
   const resolved = script ?? scriptOf(plainText(children));
   return (
-    <NativeText {...rest} style={[styleFor(variant, tone, resolved, scale), style]}>
+    <NativeText
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...headingProps(heading)}
+      {...rest}
+      style={[styleFor(variant, tone, resolved, scale), style]}
+    >
       {children}
     </NativeText>
   );

@@ -10,6 +10,8 @@ export { EmptyText } from './EmptyText';
 export { LoadingView } from './LoadingView';
 export { Panel, type PanelProps } from './Panel';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
+export { pictureText } from './pictureText';
+export { RING_AROUND } from './ringAround';
 export { Text, type TextProps } from './Text';
 export * from './lists';
 export * from './ticker';

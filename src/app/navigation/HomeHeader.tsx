@@ -1,51 +1,60 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { LOGO } from '../../widgets/logo';
+import { pictureText } from '../../widgets/pictureText';
+import { RING_AROUND } from '../../widgets/ringAround';
 import { useStackNavigation } from '../routes';
+import { OutOfReach } from './OutOfReach';
 
 /** The notifications button keeps its Bengali label in both languages. */
 const NOTIFICATIONS_LABEL = 'বিজ্ঞপ্তি';
 
+/**
+ * The logo in place of the Home tab's title, and the tab's heading: in the
+ * browser a heading holding the picture, on the phones the picture itself.
+ */
 export function HomeLogo({ locale }: { locale: Locale }) {
+  const name = t('mobile.tab.home', locale);
+  if (Platform.OS !== 'web') {
+    return <Image source={LOGO} style={styles.logo} contentFit="contain" {...pictureText(name)} accessibilityRole="header" />;
+  }
   return (
-    <Image
-      source={LOGO}
-      style={styles.logo}
-      contentFit="contain"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={t('mobile.tab.home', locale)}
-      aria-label={t('mobile.tab.home', locale)}
-    />
+    <View accessibilityRole="header" aria-level={1}>
+      <Image source={LOGO} style={styles.logo} contentFit="contain" {...pictureText(name)} />
+    </View>
   );
 }
 
 export function HomeHeaderButtons({ locale }: { locale: Locale }) {
   const navigation = useStackNavigation();
   return (
-    <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('nav.search', locale)}
-        onPress={() => navigation.navigate('Search')}
-        hitSlop={8}
-        style={styles.button}
-      >
-        <Text style={styles.glyph}>⌕</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={NOTIFICATIONS_LABEL}
-        onPress={() => navigation.navigate('Notifications')}
-        hitSlop={8}
-        style={styles.button}
-      >
-        <Text style={styles.glyph}>◎</Text>
-      </Pressable>
-    </View>
+    <OutOfReach>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('nav.search', locale)}
+          onPress={() => navigation.navigate('Search')}
+          hitSlop={8}
+          style={styles.button}
+          {...RING_AROUND}
+        >
+          <Text style={styles.glyph}>⌕</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={NOTIFICATIONS_LABEL}
+          onPress={() => navigation.navigate('Notifications')}
+          hitSlop={8}
+          style={styles.button}
+          {...RING_AROUND}
+        >
+          <Text style={styles.glyph}>◎</Text>
+        </Pressable>
+      </View>
+    </OutOfReach>
   );
 }
 

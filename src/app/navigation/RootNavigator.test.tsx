@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { LocaleContext } from '../locale';
 import type { RootStackParamList } from '../routes';
 import { RootNavigator } from './RootNavigator';
@@ -25,13 +26,22 @@ jest.mock('../../screens', () => {
       </>
     );
   }
+  /** A story that names its screen by its headline once it has loaded. */
+  function StoryScreen() {
+    const navigation = mockNavigation();
+    return (
+      <MockPressable onPress={() => navigation.setOptions({ title: 'Boro harvest begins' })}>
+        <MockText>screen:Article</MockText>
+      </MockPressable>
+    );
+  }
   return {
     HomeScreen: OpenerScreen,
     SectionsScreen: screen('Sections'),
     MarketScreen: screen('Market'),
     SavedScreen: screen('Saved'),
     ProfileScreen: screen('Profile'),
-    ArticleScreen: screen('Article'),
+    ArticleScreen: StoryScreen,
     CategoryScreen: screen('Category'),
     SearchScreen: screen('Search'),
     VideoScreen: screen('Video'),
@@ -172,5 +182,76 @@ describe('a screen that fails while drawing', () => {
       screens.SearchScreen = working;
       quiet.mockRestore();
     }
+  });
+});
+
+/** A tab of the bar, a button on iOS, where the tests run. */
+const tab = (name: string) => screen.getByRole('button', { name });
+
+describe('for screen readers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['bn', 'ফিরে যান'],
+    ['en', 'Back'],
+  ] as const)('names the back control in %s', async (locale, label) => {
+    await renderShell(locale);
+    act(() => navigationRef.navigate('Search'));
+    expect((navigationRef.getCurrentOptions() as { headerBackTitle?: string }).headerBackTitle).toBe(label);
+  });
+
+  it.each([
+    ['bn', 'সবুজপাত'],
+    ['en', 'Sobujpat'],
+  ] as const)('names a list opened without a title by the site in %s', async (locale, name) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    await renderShell(locale);
+    act(() => navigationRef.navigate('Category', { slug: '', title: '' }));
+    expect(await screen.findByText('screen:Category')).toBeTruthy();
+    expect(announce).toHaveBeenLastCalledWith(name);
+  });
+
+  it('makes the logo the Home tab’s heading', async () => {
+    await renderShell('en');
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
+  });
+
+  it('keeps an earlier tab, its header buttons included, and the tabs under a story out of reach', async () => {
+    await renderShell('bn');
+    fireEvent.press(tab('বাজার'));
+    await settle();
+    expect(screen.getByText('screen:Market')).toBeTruthy();
+    expect(screen.queryByText('open story')).toBeNull();
+    expect(screen.getByText('open story', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'অনুসন্ধান' })).toBeNull();
+
+    fireEvent.press(tab('হোম'));
+    await settle();
+    fireEvent.press(screen.getByText('open story'));
+    expect(await screen.findByText('screen:Article')).toBeTruthy();
+    expect(screen.queryByText('open story')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'বাজার' })).toBeNull();
+  });
+
+  it('announces each screen the reader moves to, a story once its headline has come, and not the first one', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    await renderShell('en');
+    expect(announce).not.toHaveBeenCalled();
+
+    fireEvent.press(tab('Markets'));
+    await settle();
+    expect(announce).toHaveBeenLastCalledWith('Markets');
+
+    act(() => navigationRef.navigate('Article', { slug: 'boro-harvest' }));
+    await settle();
+    expect(announce).toHaveBeenCalledTimes(1);
+    fireEvent.press(await screen.findByText('screen:Article'));
+    expect(announce).toHaveBeenLastCalledWith('Boro harvest begins');
+
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(announce).toHaveBeenLastCalledWith('Markets');
+    expect(announce).toHaveBeenCalledTimes(3);
   });
 });

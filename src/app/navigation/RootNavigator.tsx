@@ -1,22 +1,42 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { ArticleScreen, CategoryScreen, NotificationsScreen, SearchScreen, VideoScreen } from '../../screens';
-import { t } from '../../domain';
+import { bilingual } from '../../data';
+import { t } from '../../domain/i18n';
+import { showFocusRing } from '../focusRing';
 import { useLocale } from '../locale';
 import type { RootStackParamList } from '../routes';
+import { useArrivals } from './arrivals';
+import { backControl } from './backControl';
 import { darkHeader, sharedHeader, titled } from './headers';
 import { screenLayout } from './ScreenBoundary';
 import { Tabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * A header with an empty title: the browser would draw it as an empty
+ * heading, so there it draws none. A story's heading is its headline.
+ */
+const noHeaderTitle: NativeStackNavigationOptions = { headerTitle: Platform.OS === 'web' ? () => null : '' };
+
+function listOptions(title: string): NativeStackNavigationOptions {
+  return title === '' ? { ...titled(''), ...noHeaderTitle } : titled(title);
+}
+
 export function RootNavigator() {
   const { locale } = useLocale();
+  const siteName = t('site.name', locale);
+  useArrivals(siteName);
+  useEffect(showFocusRing, []);
+  const screenOptions = { ...sharedHeader, ...backControl(bilingual('ফিরে যান', 'Back', locale)) };
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={sharedHeader} screenLayout={screenLayout}>
+    <Stack.Navigator initialRouteName="Tabs" screenOptions={screenOptions} screenLayout={screenLayout}>
       {/* The hidden header's title names the way back from the screens above. */}
-      <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false, title: t('site.name', locale) }} />
-      <Stack.Screen name="Article" component={ArticleScreen} options={titled('')} />
+      <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false, title: siteName }} />
+      <Stack.Screen name="Article" component={ArticleScreen} options={{ ...titled(''), ...noHeaderTitle }} />
       <Stack.Screen name="Search" component={SearchScreen} options={titled(t('nav.search', locale))} />
       <Stack.Screen name="Video" component={VideoScreen} options={{ ...darkHeader, ...titled(t('nav.video', locale), 'onDark') }} />
       <Stack.Screen
@@ -24,7 +44,7 @@ export function RootNavigator() {
         component={NotificationsScreen}
         options={titled(locale === 'en' ? 'Notifications' : 'বিজ্ঞপ্তি')}
       />
-      <Stack.Screen name="Category" component={CategoryScreen} options={({ route }) => titled(route.params?.title ?? '')} />
+      <Stack.Screen name="Category" component={CategoryScreen} options={({ route }) => listOptions(route.params?.title ?? '')} />
     </Stack.Navigator>
   );
 }

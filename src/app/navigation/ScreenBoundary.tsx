@@ -2,10 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { Text } from '../../widgets';
 import { useLocale } from '../locale';
+import { OutOfReach } from './OutOfReach';
 
 interface BoundaryProps {
   children: ReactNode;
@@ -59,7 +60,11 @@ function LocalisedBoundary({ children }: { children: ReactNode }) {
 }
 
 export function screenLayout({ children }: { children: ReactNode }) {
-  return <LocalisedBoundary>{children}</LocalisedBoundary>;
+  return (
+    <OutOfReach fill>
+      <LocalisedBoundary>{children}</LocalisedBoundary>
+    </OutOfReach>
+  );
 }
 
 const styles = StyleSheet.create({

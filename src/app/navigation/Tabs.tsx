@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { t, type Locale, type MessageKey } from '../../domain';
+import { t, type Locale, type MessageKey } from '../../domain/i18n';
 import { HomeScreen, MarketScreen, ProfileScreen, SavedScreen, SectionsScreen } from '../../screens';
 import { scriptOf, textStyle, theme } from '../../theme';
 import { useLocale } from '../locale';

@@ -1,4 +1,4 @@
-import { buildPageMeta } from '../../domain';
+import { buildPageMeta } from '../../domain/newsroom/service';
 import { isRecord } from '../json';
 import type { ArticleDetail, ArticleList, ArticleSummary, PageMeta } from '../records';
 import { readBodyBlock } from './body';

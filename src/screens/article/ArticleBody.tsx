@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import type { ArticleDetail } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { AdBanner, ArticleBlock, categoryName, Picture, VideoThumb } from '../../widgets';
 import { hasInBodyAd, IN_BODY_AD_AFTER_INDEX, leadVideoId, shownBody } from './derive';
 

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ArticleDetail } from '../../data';
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { Avatar, categoryName, Text } from '../../widgets';
+import { Avatar, categoryName, LinkPressable, RING_AROUND, Text } from '../../widgets';
 import { bylineText, metaLine } from './derive';
 
 export interface ArticleHeaderProps {
@@ -13,11 +13,24 @@ export interface ArticleHeaderProps {
   leadsWithVideo: boolean;
   onOpenCategory: () => void;
   onOpenAuthor: () => void;
+  /** The browser's addresses of the category and of the author's stories. */
+  categoryHref?: string;
+  authorHref?: string;
 }
 
 /** Crumb row, title, summary and the byline band. */
-export function ArticleHeader({ article, locale, textScale, leadsWithVideo, onOpenCategory, onOpenAuthor }: ArticleHeaderProps) {
+export function ArticleHeader({
+  article,
+  locale,
+  textScale,
+  leadsWithVideo,
+  onOpenCategory,
+  onOpenAuthor,
+  categoryHref,
+  authorHref,
+}: ArticleHeaderProps) {
   const byline = bylineText(article, locale);
+  const category = categoryName(article, locale);
   return (
     <View>
       <View style={styles.crumbs}>
@@ -27,14 +40,21 @@ export function ArticleHeader({ article, locale, textScale, leadsWithVideo, onOp
           </Text>
         ) : null}
         {article.primaryCategory ? (
-          <Pressable accessibilityRole="link" onPress={onOpenCategory} hitSlop={8}>
+          // A section sent with an empty English name draws an empty link, which is still named.
+          <LinkPressable
+            href={categoryHref}
+            onPress={onOpenCategory}
+            hitSlop={8}
+            accessibilityLabel={category || article.primaryCategory.nameBn}
+            {...RING_AROUND}
+          >
             <Text variant="kicker" tone="brand">
-              {categoryName(article, locale)}
+              {category}
             </Text>
-          </Pressable>
+          </LinkPressable>
         ) : null}
       </View>
-      <Text variant="storyTitle" scale={textScale} accessibilityRole="header">
+      <Text variant="storyTitle" scale={textScale} heading={1}>
         {article.title}
       </Text>
       {article.summary ? (
@@ -46,11 +66,11 @@ export function ArticleHeader({ article, locale, textScale, leadsWithVideo, onOp
         <Avatar name={byline} size={40} />
         <View style={styles.bylineText}>
           {article.journalist ? (
-            <Pressable accessibilityRole="link" onPress={onOpenAuthor}>
+            <LinkPressable href={authorHref} onPress={onOpenAuthor} {...RING_AROUND}>
               <Text variant="bodyStrong" tone="brand">
                 {byline}
               </Text>
-            </Pressable>
+            </LinkPressable>
           ) : (
             <Text variant="bodyStrong">{byline}</Text>
           )}

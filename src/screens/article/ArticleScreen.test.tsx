@@ -15,7 +15,7 @@ import {
   type BodyBlock,
   type CachedResult,
 } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { renderScreen } from '../../testing/render';
 import { ArticleScreen } from './ArticleScreen';
 
@@ -211,14 +211,15 @@ describe('byline', () => {
     await open({ ...STORY, journalist: null }, 'bn');
 
     expect(screen.getAllByText('সবুজপাত')).toHaveLength(1);
-    expect(screen.getByText('স')).toBeOnTheScreen();
+    // The initial is drawn for the eye; the byline beside it speaks.
+    expect(screen.getByText('স', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: 'সবুজপাত' })).not.toBeOnTheScreen();
   });
 
   it('uses the Bengali name and its initial in Bengali', async () => {
     await open(STORY, 'bn');
     expect(screen.getByRole('link', { name: 'রহিম উদ্দিন' })).toBeOnTheScreen();
-    expect(screen.getAllByText('র')).toHaveLength(2);
+    expect(screen.getAllByText('র', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByText('১৪ এপ্রিল ২০২৫ · ৪ মিনিটের পড়া')).toBeOnTheScreen();
   });
 
@@ -319,6 +320,22 @@ describe('navigation', () => {
     fireEvent.press(control());
 
     expect(await screen.findByText(route)).toBeOnTheScreen();
+  });
+});
+
+describe('for screen readers', () => {
+  it('makes the headline the screen’s heading and the comments a heading under it', async () => {
+    await open();
+    expect(screen.getByRole('header', { name: STORY.title })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('header', { name: 'Comments (0)' })).toHaveProp('aria-level', 2);
+  });
+
+  it('names the empty link of a section whose English name is empty by its Bengali name', async () => {
+    await open({ ...STORY, primaryCategory: { slug: 'crops', nameBn: 'ফসল', nameEn: '' } });
+    const link = screen.getByRole('link', { name: 'ফসল' });
+    expect(link).toHaveTextContent('', { exact: true });
+    fireEvent.press(link);
+    expect(await screen.findByText('route:Category {"slug":"crops","title":""}')).toBeOnTheScreen();
   });
 });
 

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../app/locale';
-import type { StackScreenProps } from '../../app/routes';
-import { t } from '../../domain';
+import { useRouteHref, type RootStackParamList, type StackScreenProps } from '../../app/routes';
+import type { TagRef } from '../../data';
+import { t } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { AdBanner, ArticleComments, categoryName, LoadingView, OfflineNotice, Text } from '../../widgets';
 import { ArticleActions } from './ArticleActions';
@@ -24,12 +25,19 @@ import { RelatedStories } from './RelatedStories';
 import { shareArticle, type ShareOutcome } from './shareArticle';
 import { useArticle } from './useArticle';
 
+type ListParams = RootStackParamList['Category'];
+
 /** One story in full, with its related stories, banners and comments. */
 export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>) {
   const { slug } = route.params;
   const { locale } = useLocale();
   const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useArticle(slug, locale);
   const [shareNotice, setShareNotice] = useState<Exclude<ShareOutcome, 'shared'> | null>(null);
+  const hrefOf = useRouteHref();
+  // The screen's title, for the page's title and the screen reader, is the headline, or the failure
+  // for a story that cannot be had; the header shows none.
+  const title = notFound ? t('article.notFound', locale) : (article?.title ?? '');
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   if (notFound) {
     return (
@@ -46,8 +54,11 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   const author = bylineName(article, locale) ?? '';
   const link = shareLink(article, locale);
   const { journalist, primaryCategory, translation } = article;
+  const categoryList: ListParams | null = primaryCategory ? { slug: primaryCategory.slug, title: category } : null;
+  const authorList: ListParams | null = journalist ? { slug: journalist.slug, title: author, kind: 'author' } : null;
+  const tagList = (tag: TagRef): ListParams => ({ slug: tag.slug, title: `#${tagLabel(tag, locale)}`, kind: 'tag' });
   const openAuthor = () => {
-    if (journalist) navigation.push('Category', { slug: journalist.slug, title: author, kind: 'author' });
+    if (authorList) navigation.push('Category', authorList);
   };
   const share = () => {
     setShareNotice(null);
@@ -66,9 +77,11 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
           textScale={textScale}
           leadsWithVideo={leadVideoId(article.body) !== null}
           onOpenCategory={() => {
-            if (primaryCategory) navigation.push('Category', { slug: primaryCategory.slug, title: category });
+            if (categoryList) navigation.push('Category', categoryList);
           }}
           onOpenAuthor={openAuthor}
+          categoryHref={categoryList ? hrefOf('Category', categoryList) : undefined}
+          authorHref={authorList ? hrefOf('Category', authorList) : undefined}
         />
         <ArticleActions
           locale={locale}
@@ -91,7 +104,8 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
           <ArticleTags
             tags={article.tags}
             locale={locale}
-            onOpenTag={(tag) => navigation.push('Category', { slug: tag.slug, title: `#${tagLabel(tag, locale)}`, kind: 'tag' })}
+            onOpenTag={(tag) => navigation.push('Category', tagList(tag))}
+            hrefOf={(tag) => hrefOf('Category', tagList(tag))}
           />
         ) : null}
         {journalist ? (

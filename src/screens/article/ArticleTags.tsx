@@ -1,18 +1,20 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TagRef } from '../../data';
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { Text } from '../../widgets';
+import { LinkPressable, Text } from '../../widgets';
 import { tagLabel } from './derive';
 
 export interface ArticleTagsProps {
   tags: readonly TagRef[];
   locale: Locale;
   onOpenTag: (tag: TagRef) => void;
+  /** The browser's address of a tag's stories. */
+  hrefOf: (tag: TagRef) => string | undefined;
 }
 
-export function ArticleTags({ tags, locale, onOpenTag }: ArticleTagsProps) {
+export function ArticleTags({ tags, locale, onOpenTag, hrefOf }: ArticleTagsProps) {
   return (
     <View style={styles.block}>
       <Text variant="eyebrow" tone="inkMuted">
@@ -20,14 +22,14 @@ export function ArticleTags({ tags, locale, onOpenTag }: ArticleTagsProps) {
       </Text>
       <View style={styles.chips}>
         {tags.map((tag) => (
-          <Pressable
+          <LinkPressable
             key={String(tag.id)}
-            accessibilityRole="link"
+            href={hrefOf(tag)}
             onPress={() => onOpenTag(tag)}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
             <Text variant="label" tone="brand">{`#${tagLabel(tag, locale)}`}</Text>
-          </Pressable>
+          </LinkPressable>
         ))}
       </View>
     </View>

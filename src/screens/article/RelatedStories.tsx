@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { SectionTitle, StoryCard } from '../../widgets';
 

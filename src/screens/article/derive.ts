@@ -1,5 +1,5 @@
 import { localText, type ArticleDetail, type ArticleSummary, type BodyBlock, type Id, type TagRef, type TranslationRef } from '../../data';
-import { formatDate, formatDigits, isLocale, t, type Locale } from '../../domain';
+import { formatDate, formatDigits, isLocale, t, type Locale } from '../../domain/i18n';
 import { siteUrl, youtubeId } from '../../widgets';
 
 export const RELATED_LIMIT = 3;

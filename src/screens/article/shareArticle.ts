@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 
 /** `copied`: there was no share sheet, so the link went to the clipboard instead. */
 export type ShareOutcome = 'shared' | 'copied' | 'failed';

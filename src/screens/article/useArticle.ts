@@ -10,7 +10,7 @@ import {
   type CachedResult,
   type Id,
 } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { useRead } from '../../reads';
 import { pickRelated } from './derive';
 

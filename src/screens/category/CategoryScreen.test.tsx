@@ -6,7 +6,7 @@ import { AdsProvider } from '../../ads';
 import { LocaleContext } from '../../app/locale';
 import type { ListKind, RootStackParamList, StackScreenProps } from '../../app/routes';
 import type { ArticleList, ArticleSummary } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { fakeNetwork, settle } from '../../testing/fakeAdNetwork';
 import { fakeMobileApi, network, unavailable, type FakeApi } from '../../testing/fakeApi';
 import type { HostNode } from '../../testing/hostTree';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../app/locale';
 import type { StackScreenProps } from '../../app/routes';
 import { mobileApi, type ArticleSummary } from '../../data';
-import { t } from '../../domain';
+import { t } from '../../domain/i18n';
 import { usePagedRead, useRead } from '../../reads';
 import { theme } from '../../theme';
 import { AdBanner, LoadingView, StoryList } from '../../widgets';

@@ -16,7 +16,8 @@ export function ListBanner({ kicker, title, bio }: ListBannerProps) {
       <Text variant="kicker" tone="accent">
         {kicker}
       </Text>
-      <Text variant="headline" tone="onDark" accessibilityRole="header">
+      {/* The screen's title is the header's; the banner repeats it one level under. */}
+      <Text variant="headline" tone="onDark" heading={title ? 2 : undefined}>
         {title}
       </Text>
       {bio ? (

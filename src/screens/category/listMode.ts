@@ -1,6 +1,6 @@
 import type { ListKind } from '../../app/routes';
 import type { ArticleFilter } from '../../data';
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 
 /** What a list asks the service for, and the kicker of its banner. */
 export interface ListMode {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { SectionTitle, StoryCard } from '../../widgets';
 import type { StoryBlock } from './feed';
@@ -11,10 +11,12 @@ interface GalleryBlockProps {
   locale: Locale;
   onOpen: (story: ArticleSummary) => void;
   onMore: () => void;
+  /** The browser's address of what the "more" link opens. */
+  moreHref?: string;
 }
 
 /** The photo stories as a mosaic: one full card, then compact cards two to a row. */
-export function GalleryBlock({ gallery, locale, onOpen, onMore }: GalleryBlockProps) {
+export function GalleryBlock({ gallery, locale, onOpen, onMore, moreHref }: GalleryBlockProps) {
   return (
     <View style={styles.block}>
       <SectionTitle
@@ -22,6 +24,7 @@ export function GalleryBlock({ gallery, locale, onOpen, onMore }: GalleryBlockPr
         title={t('home.gallery', locale)}
         moreLabel={t('list.loadMore', locale)}
         onMore={onMore}
+        moreHref={moreHref}
       />
       <View style={styles.mosaic}>
         {gallery.items.map((story, index) => (

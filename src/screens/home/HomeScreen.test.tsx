@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AdsProvider } from '../../ads';
 import { LocaleContext } from '../../app/locale';
 import type { ArticleList, ArticleSummary, CachedResult, Category, MarketPrice } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { deferred, fakeNetwork } from '../../testing/fakeAdNetwork';
 import { fakeMobileApi, network, unavailable, type ApiFixture, type FakeApi } from '../../testing/fakeApi';
 import type { HostNode } from '../../testing/hostTree';

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, t
 import { useLocale } from '../../app/locale';
 import { useStackNavigation } from '../../app/routes';
 import { localText, type ArticleSummary } from '../../data';
-import { t } from '../../domain';
+import { t } from '../../domain/i18n';
 import { useRead } from '../../reads';
 import { theme } from '../../theme';
 import {
@@ -15,11 +15,13 @@ import {
   SectionTitle,
   WeatherStrip,
 } from '../../widgets';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { FeedFoot } from './FeedFoot';
 import { FeedPending } from './FeedPending';
 import { GalleryBlock } from './GalleryBlock';
 import { loadHomeFeed } from './loadFeed';
 import { MostReadBlock } from './MostReadBlock';
+import { homeFeedKey } from './primeFeed';
 import { SectionBlock } from './SectionBlock';
 import { nearEnd, SCROLL_REPORT_MS } from './sections';
 import { StoryCards } from './StoryCards';
@@ -30,7 +32,7 @@ import { VideoBand } from './VideoBand';
 export function HomeScreen() {
   const { locale } = useLocale();
   const navigation = useStackNavigation();
-  const { state, refreshing, refresh } = useRead(`home:${locale}`, loadHomeFeed, {
+  const { state, refreshing, refresh } = useRead(homeFeedKey(locale), loadHomeFeed, {
     keepWhileReloading: true,
     keepOnFailure: true,
   });
@@ -76,53 +78,56 @@ export function HomeScreen() {
             moreLabel={t('list.loadMore', locale)}
             onMore={() => navigation.navigate('Category', { slug: '', title: t('list.latestHeading', locale) })}
           />
-          <StoryCards stories={feed.latest} locale={locale} onOpen={open} />
+          <StoryCards stories={feed.latest} locale={locale} onOpen={open} atOnce={1} />
         </View>
       ) : null}
-      <AdBanner locale={locale} />
-      <MostReadBlock stories={feed.mostRead} locale={locale} onOpen={open} />
-      <View style={styles.block}>
-        <SectionTitle
-          label={t('market.heading', locale)}
-          title={t('fertiliser.heading', locale)}
-          moreLabel={t('market.allPrices', locale)}
-          onMore={() => navigation.navigate('Tabs', { screen: 'Market' })}
-        />
-      </View>
-      {/* The table keeps its own side margins. */}
-      <FertiliserTable prices={feed.fertiliser} locale={locale} />
-      <AdBanner locale={locale} />
-      {video ? <VideoBand video={video} locale={locale} onOpen={open} onMore={() => navigation.navigate('Video')} /> : null}
-      {gallery ? (
-        <GalleryBlock
-          gallery={gallery}
-          locale={locale}
-          onOpen={open}
-          onMore={() => navigation.navigate('Category', { slug: gallery.slug, title: t('home.gallery', locale) })}
-        />
-      ) : null}
-      {sections.map((section, index) => (
-        <View key={String(section.category.id)}>
-          {index % 2 === 1 ? <AdBanner locale={locale} /> : null}
-          <SectionBlock
-            section={section}
-            locale={locale}
-            onOpen={open}
-            onMore={() =>
-              navigation.navigate('Category', {
-                slug: section.category.slug,
-                title: localText(section.category, 'name', locale),
-              })
-            }
+      {/* What lies below the first screenful is drawn once that screenful is up. */}
+      <AfterFirstPaint>
+        <AdBanner locale={locale} />
+        <MostReadBlock stories={feed.mostRead} locale={locale} onOpen={open} />
+        <View style={styles.block}>
+          <SectionTitle
+            label={t('market.heading', locale)}
+            title={t('fertiliser.heading', locale)}
+            moreLabel={t('market.allPrices', locale)}
+            onMore={() => navigation.navigate('Tabs', { screen: 'Market' })}
           />
         </View>
-      ))}
-      <FeedFoot
-        loadingMore={loadingMore}
-        moreToCome={feed.categories.length > sections.length}
-        onLoadMore={loadMore}
-        locale={locale}
-      />
+        {/* The table keeps its own side margins. */}
+        <FertiliserTable prices={feed.fertiliser} locale={locale} />
+        <AdBanner locale={locale} />
+        {video ? <VideoBand video={video} locale={locale} onOpen={open} onMore={() => navigation.navigate('Video')} /> : null}
+        {gallery ? (
+          <GalleryBlock
+            gallery={gallery}
+            locale={locale}
+            onOpen={open}
+            onMore={() => navigation.navigate('Category', { slug: gallery.slug, title: t('home.gallery', locale) })}
+          />
+        ) : null}
+        {sections.map((section, index) => (
+          <View key={String(section.category.id)}>
+            {index % 2 === 1 ? <AdBanner locale={locale} /> : null}
+            <SectionBlock
+              section={section}
+              locale={locale}
+              onOpen={open}
+              onMore={() =>
+                navigation.navigate('Category', {
+                  slug: section.category.slug,
+                  title: localText(section.category, 'name', locale),
+                })
+              }
+            />
+          </View>
+        ))}
+        <FeedFoot
+          loadingMore={loadingMore}
+          moreToCome={feed.categories.length > sections.length}
+          onLoadMore={loadMore}
+          locale={locale}
+        />
+      </AfterFirstPaint>
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
-import { formatDigits, t, type Locale } from '../../domain';
+import { formatDigits, t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { Panel, SectionTitle, Text } from '../../widgets';
 

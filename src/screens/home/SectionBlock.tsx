@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { localText, type ArticleSummary } from '../../data';
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { ArticleRow, EmptyText, Panel, SectionTitle } from '../../widgets';
 import type { HomeSection } from './sections';
@@ -11,10 +11,12 @@ interface SectionBlockProps {
   locale: Locale;
   onOpen: (story: ArticleSummary) => void;
   onMore: () => void;
+  /** The browser's address of what the "more" link opens. */
+  moreHref?: string;
 }
 
 /** One category's section: its name as the title and a panel of rows, or the empty text. */
-export function SectionBlock({ section, locale, onOpen, onMore }: SectionBlockProps) {
+export function SectionBlock({ section, locale, onOpen, onMore, moreHref }: SectionBlockProps) {
   return (
     <View style={styles.block}>
       <SectionTitle
@@ -22,6 +24,7 @@ export function SectionBlock({ section, locale, onOpen, onMore }: SectionBlockPr
         title={localText(section.category, 'name', locale)}
         moreLabel={t('list.loadMore', locale)}
         onMore={onMore}
+        moreHref={moreHref}
       />
       <Panel style={styles.panel}>
         {section.items.length === 0 ? (

@@ -1,23 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { StoryCard } from '../../widgets';
+import { AfterFirstPaint } from './AfterFirstPaint';
 
 interface StoryCardsProps {
   stories: readonly ArticleSummary[];
   locale: Locale;
   onOpen: (story: ArticleSummary) => void;
+  /** How many cards are drawn at once, when the rest lie below the first screenful; all unless given. */
+  atOnce?: number;
 }
 
 /** Full story cards, one under another. */
-export function StoryCards({ stories, locale, onOpen }: StoryCardsProps) {
+export function StoryCards({ stories, locale, onOpen, atOnce = stories.length }: StoryCardsProps) {
+  const card = (story: ArticleSummary) => (
+    <StoryCard key={String(story.id)} article={story} locale={locale} onPress={() => onOpen(story)} />
+  );
   return (
     <View style={styles.cards}>
-      {stories.map((story) => (
-        <StoryCard key={String(story.id)} article={story} locale={locale} onPress={() => onOpen(story)} />
-      ))}
+      {stories.slice(0, atOnce).map(card)}
+      {stories.length > atOnce ? <AfterFirstPaint>{stories.slice(atOnce).map(card)}</AfterFirstPaint> : null}
     </View>
   );
 }

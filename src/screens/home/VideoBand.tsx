@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { SectionTitle } from '../../widgets';
 import type { StoryBlock } from './feed';
@@ -12,10 +12,12 @@ interface VideoBandProps {
   locale: Locale;
   onOpen: (story: ArticleSummary) => void;
   onMore: () => void;
+  /** The browser's address of what the "more" link opens. */
+  moreHref?: string;
 }
 
 /** The video stories on a dark band. */
-export function VideoBand({ video, locale, onOpen, onMore }: VideoBandProps) {
+export function VideoBand({ video, locale, onOpen, onMore, moreHref }: VideoBandProps) {
   return (
     <View style={styles.band}>
       <SectionTitle
@@ -23,6 +25,7 @@ export function VideoBand({ video, locale, onOpen, onMore }: VideoBandProps) {
         title={locale === 'bn' ? 'ভিডিওতে কৃষি' : 'Farming on video'}
         moreLabel={t('list.loadMore', locale)}
         onMore={onMore}
+        moreHref={moreHref}
         dark
       />
       <StoryCards stories={video.items} locale={locale} onOpen={onOpen} />

@@ -1,5 +1,5 @@
 import type { ArticleList, ArticleSummary, Category, Id, MarketPrice, SettingsMap } from '../../data';
-import { fertiliserPricesFromSettings, type FertiliserSheet } from '../../domain';
+import { fertiliserPricesFromSettings, type FertiliserSheet } from '../../domain/farm';
 
 export const LATEST_LIMIT = 11;
 export const LEAD_COUNT = 5;

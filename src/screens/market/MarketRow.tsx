@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { localText, type MarketPrice } from '../../data';
-import { changeLabel, formatNumber, t, trendMark, type Locale } from '../../domain';
+import { changeLabel, trendMark } from '../../domain/farm';
+import { formatNumber, t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { PriceTableHead, Text } from '../../widgets';
 

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { LocaleContext } from '../../app/locale';
 import type { CachedResult, MarketPrice, SettingsMap } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { fakeMobileApi, network, unavailable } from '../../testing/fakeApi';
 import { styleOf } from '../../testing/hostTree';
 import { renderWithProviders } from '../../testing/render';

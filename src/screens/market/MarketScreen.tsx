@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../app/locale';
 import type { MarketPrice } from '../../data';
-import { t } from '../../domain';
+import { t } from '../../domain/i18n';
 import { useRead } from '../../reads';
 import { theme } from '../../theme';
 import { FertiliserTable, LoadingView, OfflineNotice, SectionTitle, StoryList, Text } from '../../widgets';
@@ -33,6 +33,7 @@ export function MarketScreen() {
       items={board.rows}
       renderItem={renderRow}
       contentStyle={styles.content}
+      focusable
       refresh={{ refreshing, onRefresh: () => void refresh(), tint: theme.colors.brand }}
       header={
         <>

@@ -1,5 +1,5 @@
 import { mobileApi, type CachedResult, type MarketPrice, type SettingsMap } from '../../data';
-import { fertiliserPricesFromSettings, type FertiliserSheet } from '../../domain';
+import { fertiliserPricesFromSettings, type FertiliserSheet } from '../../domain/farm';
 
 export interface MarketBoard {
   rows: MarketPrice[];

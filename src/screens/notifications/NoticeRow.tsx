@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationItem } from '../../data';
-import { formatDate, type Locale } from '../../domain';
+import { formatDate, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { Text } from '../../widgets';
 import { channelGlyph } from './channelGlyph';
@@ -24,7 +24,9 @@ export function NoticeRow({ notice, locale, onOpen }: NoticeRowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.glyph}>
-        <Text variant="title">{channelGlyph(notice.channel)}</Text>
+        <Text variant="title" aria-hidden>
+          {channelGlyph(notice.channel)}
+        </Text>
       </View>
       <View style={styles.text}>
         <Text variant="bodyStrong">{notice.title}</Text>

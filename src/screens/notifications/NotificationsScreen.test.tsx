@@ -37,7 +37,7 @@ it.each([
   ['constructor', '★'],
 ])('draws a %p notice with %s', async (channel, glyph) => {
   await open([notice(1, channel)]);
-  expect(screen.getByText(glyph)).toBeOnTheScreen();
+  expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
 it('opens the story of a notice that has one, and ignores taps on one that has none', async () => {
@@ -83,7 +83,7 @@ it('shows what it can of notices sent in the wrong shape', async () => {
   try {
     renderScreen('Notifications', NotificationsScreen, undefined, { locale: 'en' });
     expect(await screen.findByText('Kept notice')).toBeOnTheScreen();
-    expect(screen.getByText('★')).toBeOnTheScreen();
+    expect(screen.getByText('★', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByText('No body')).not.toBeOnTheScreen();
   } finally {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useLocale } from '../../app/locale';
 import type { StackScreenProps } from '../../app/routes';
 import { mobileApi, type NotificationItem } from '../../data';
-import { t } from '../../domain';
+import { t } from '../../domain/i18n';
 import { useRead } from '../../reads';
 import { theme } from '../../theme';
 import { LoadingView, StoryList } from '../../widgets';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAds, showAdPrivacyOptions } from '../../ads';
 import { loadTextScale, pruneCache, saveTextScale } from '../../data';
-import { LOCALES, t, type Locale } from '../../domain';
+import { LOCALES, t, type Locale } from '../../domain/i18n';
 import { fresh, useRead } from '../../reads';
 import { theme } from '../../theme';
-import { Chip, openExternal, Panel, Text } from '../../widgets';
+import { Chip, externalHref, LinkPressable, openExternal, Panel, RING_AROUND, Text } from '../../widgets';
 import { switchColors } from './switchColors';
 import { clearedText, localeName, profileText, SITE_PAGES, sitePageUrl } from './texts';
 
@@ -22,13 +22,33 @@ function Card({ children }: { children: ReactNode }) {
   );
 }
 
-function Control({ label, role, onPress }: { label: string; role: 'button' | 'link'; onPress: () => void }) {
+function Control({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole={role} onPress={onPress} style={({ pressed }) => pressed && styles.pressed}>
-      <Text variant="bodyMedium" tone="brand">
-        {label}
-      </Text>
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => pressed && styles.pressed} {...RING_AROUND}>
+      <ControlText label={label} />
     </Pressable>
+  );
+}
+
+function ControlText({ label }: { label: string }) {
+  return (
+    <Text variant="bodyMedium" tone="brand">
+      {label}
+    </Text>
+  );
+}
+
+/** A page of the outlet's site: a link to its address, opened in the system's browser. */
+function PageLink({ label, url }: { label: string; url: string }) {
+  return (
+    <LinkPressable
+      href={externalHref(url)}
+      onPress={() => void openExternal(url)}
+      style={({ pressed }) => pressed && styles.pressed}
+      {...RING_AROUND}
+    >
+      <ControlText label={label} />
+    </LinkPressable>
   );
 }
 
@@ -65,7 +85,7 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
         <Text variant="labelStrong" style={styles.grow}>
           {label}
         </Text>
-        <Switch value={on} onValueChange={apply} accessibilityLabel={label} aria-checked={on} {...switchColors} />
+        <Switch value={on} onValueChange={apply} accessibilityLabel={label} {...switchColors} />
       </View>
       <Text variant="body" tone="inkMuted" scale={scale}>
         {t('site.tagline', locale)}
@@ -82,7 +102,7 @@ export function CacheCard({ locale }: { locale: Locale }) {
   };
   return (
     <Card>
-      <Control label={profileText('clearCache', locale)} role="button" onPress={() => void clear()} />
+      <Control label={profileText('clearCache', locale)} onPress={() => void clear()} />
       {status !== null ? (
         <Text variant="caption" tone="inkMuted" aria-live="polite">
           {status}
@@ -97,7 +117,7 @@ export function AdPrivacyCard({ locale }: { locale: Locale }) {
   if (!privacyOptionsRequired) return null;
   return (
     <Card>
-      <Control label={profileText('adPrivacy', locale)} role="button" onPress={() => void showAdPrivacyOptions()} />
+      <Control label={profileText('adPrivacy', locale)} onPress={() => void showAdPrivacyOptions()} />
     </Card>
   );
 }
@@ -107,7 +127,7 @@ export function LinksCard({ locale }: { locale: Locale }) {
     <Panel>
       {SITE_PAGES.map((page) => (
         <View key={page.key} style={styles.link}>
-          <Control label={t(page.label, locale)} role="link" onPress={() => void openExternal(sitePageUrl(page.key, locale))} />
+          <PageLink label={t(page.label, locale)} url={sitePageUrl(page.key, locale)} />
         </View>
       ))}
     </Panel>

@@ -6,7 +6,7 @@ import { AdsProvider } from '../../ads';
 import { LocaleContext } from '../../app/locale';
 import type { ConsentInfo } from '../../ads';
 import { config } from '../../config';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { fakeMobileApi } from '../../testing/fakeApi';
 import { fakeNetwork, settle } from '../../testing/fakeAdNetwork';
 import { styleOf } from '../../testing/hostTree';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLocale } from '../../app/locale';
-import { t } from '../../domain';
+import { t } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { Text } from '../../widgets';
 import { AdPrivacyCard, CacheCard, LanguageCard, LinksCard, TextSizeCard } from './ProfileCards';
@@ -11,7 +11,7 @@ export function ProfileScreen() {
   const { locale, setLocale } = useLocale();
   return (
     <ScrollView style={styles.ground} contentContainerStyle={styles.content}>
-      <Text variant="headline" accessibilityRole="header">
+      <Text variant="headline" heading={2}>
         {t('site.name', locale)}
       </Text>
       <LanguageCard locale={locale} setLocale={setLocale} />

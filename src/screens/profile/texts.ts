@@ -1,5 +1,5 @@
 import { bilingual } from '../../data';
-import type { Locale, MessageKey } from '../../domain';
+import type { Locale, MessageKey } from '../../domain/i18n';
 import { siteUrl } from '../../widgets';
 
 type FixedText = readonly [bn: string, en: string];

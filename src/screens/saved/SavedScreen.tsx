@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../app/locale';
 import { useStackNavigation } from '../../app/routes';
 import { listBookmarks, type ArticleSummary } from '../../data';
-import { t } from '../../domain';
+import { t } from '../../domain/i18n';
 import { fresh, useRead } from '../../reads';
 import { theme } from '../../theme';
 import { ArticleRow, StoryList } from '../../widgets';

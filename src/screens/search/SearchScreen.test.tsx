@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { LocaleContext } from '../../app/locale';
 import type { StackScreenProps } from '../../app/routes';
 import type { ArticleList, ArticleSummary, CachedResult } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { fakeMobileApi, network, type FakeApi } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/render';
 import { SearchScreen } from './SearchScreen';

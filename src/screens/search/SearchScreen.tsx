@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../app/locale';
 import type { StackScreenProps } from '../../app/routes';
 import { mobileApi, type ArticleList, type ArticleSummary } from '../../data';
-import { t } from '../../domain';
+import { t } from '../../domain/i18n';
 import { useRead, type ReadState } from '../../reads';
 import { theme } from '../../theme';
 import { StoryList, Text } from '../../widgets';
@@ -58,7 +58,7 @@ export function SearchScreen({ navigation }: StackScreenProps<'Search'>) {
         renderItem={renderRow}
         header={
           results === null && mostRead.length > 0 ? (
-            <Text variant="eyebrow" tone="brand" style={styles.heading}>
+            <Text variant="eyebrow" tone="brand" heading={2} style={styles.heading}>
               {t('list.mostRead', locale)}
             </Text>
           ) : null

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../data';
 import { theme } from '../../theme';
-import { Chip, Panel, Text } from '../../widgets';
+import { Chip, LinkPressable, Panel, Text } from '../../widgets';
 import type { MenuEntry } from './menuTree';
 
 export interface MenuCardProps {
@@ -11,29 +11,37 @@ export interface MenuCardProps {
   expanded: boolean;
   onToggle: () => void;
   onOpen: (item: MenuItem) => void;
+  /** The browser's address of an entry's link. */
+  hrefOf: (item: MenuItem) => string | undefined;
 }
 
 /** A top-level menu entry: a row that unfolds its sub-entries as chips, or opens its own link when it has none. */
-export function MenuCard({ entry, labelOf, expanded, onToggle, onOpen }: MenuCardProps) {
+export function MenuCard({ entry, labelOf, expanded, onToggle, onOpen, hrefOf }: MenuCardProps) {
   const { item, children } = entry;
   const folds = children.length > 0;
   const label = labelOf(item);
+  const row = (
+    <>
+      <Text variant="bodyStrong" style={styles.label}>
+        {label}
+      </Text>
+      <Text variant="title" tone="brand" aria-hidden>
+        {folds ? (expanded ? '▴' : '▾') : '›'}
+      </Text>
+    </>
+  );
+  const rowStyle = ({ pressed }: { pressed: boolean }) => [styles.row, pressed && styles.pressed];
   return (
     <Panel>
-      <Pressable
-        accessibilityRole={folds ? 'button' : 'link'}
-        accessibilityLabel={label}
-        aria-expanded={folds ? expanded : undefined}
-        onPress={folds ? onToggle : () => onOpen(item)}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        <Text variant="bodyStrong" style={styles.label}>
-          {label}
-        </Text>
-        <Text variant="title" tone="brand" aria-hidden>
-          {folds ? (expanded ? '▴' : '▾') : '›'}
-        </Text>
-      </Pressable>
+      {folds ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} aria-expanded={expanded} onPress={onToggle} style={rowStyle}>
+          {row}
+        </Pressable>
+      ) : (
+        <LinkPressable accessibilityLabel={label} href={hrefOf(item)} onPress={() => onOpen(item)} style={rowStyle}>
+          {row}
+        </LinkPressable>
+      )}
       {folds && expanded ? (
         <View style={styles.chips}>
           {children.map((child) => (

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { MenuItem } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { fakeMobileApi, type FakeApi } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/render';
 import { serveApi } from '../../testing/serveApi';

@@ -2,31 +2,51 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLocale } from '../../app/locale';
-import { useStackNavigation, type StackNavigation } from '../../app/routes';
+import { useRouteHref, useStackNavigation, type RootStackParamList, type StackNavigation } from '../../app/routes';
 import { localText, mobileApi, type Id, type MenuItem } from '../../data';
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 import { useRead } from '../../reads';
 import { theme } from '../../theme';
-import { EmptyText, LoadingView, openExternal } from '../../widgets';
+import { EmptyText, externalHref, LoadingView, openExternal } from '../../widgets';
 import { MenuCard } from './MenuCard';
 import { menuTarget } from './menuLink';
 import { menuTree } from './menuTree';
 
-function openLink(navigation: StackNavigation, item: MenuItem, label: string, locale: Locale): void {
+/** Where a menu entry leads: a route of the app with its parameters, or a page for the system's browser. */
+type Place =
+  | { name: 'Category'; params: RootStackParamList['Category'] }
+  | { name: 'Tabs'; params: RootStackParamList['Tabs'] }
+  | { name: 'Video'; params?: undefined }
+  | { name: 'web'; url: string };
+
+function placeOf(item: MenuItem, label: string, locale: Locale): Place {
   const target = menuTarget(item.href, locale);
   switch (target.place) {
     case 'category':
-      return navigation.navigate('Category', { slug: target.slug, title: label });
+      return { name: 'Category', params: { slug: target.slug, title: label } };
     case 'home':
-      return navigation.navigate('Tabs', { screen: 'Home' });
+      return { name: 'Tabs', params: { screen: 'Home' } };
     case 'market':
-      return navigation.navigate('Tabs', { screen: 'Market' });
+      return { name: 'Tabs', params: { screen: 'Market' } };
     case 'video':
-      return navigation.navigate('Video');
+      return { name: 'Video' };
     case 'latest':
-      return navigation.navigate('Category', { slug: '', title: t('list.latestHeading', locale) });
+      return { name: 'Category', params: { slug: '', title: t('list.latestHeading', locale) } };
     case 'web':
-      void openExternal(target.url);
+      return { name: 'web', url: target.url };
+  }
+}
+
+function open(navigation: StackNavigation, place: Place): void {
+  switch (place.name) {
+    case 'Category':
+      return navigation.navigate('Category', place.params);
+    case 'Tabs':
+      return navigation.navigate('Tabs', place.params);
+    case 'Video':
+      return navigation.navigate('Video');
+    case 'web':
+      void openExternal(place.url);
   }
 }
 
@@ -34,12 +54,18 @@ function openLink(navigation: StackNavigation, item: MenuItem, label: string, lo
 export function SectionsScreen() {
   const { locale } = useLocale();
   const navigation = useStackNavigation();
+  const routeHref = useRouteHref();
   const menu = useRead('menu', () => mobileApi.menu());
   const [expandedId, setExpandedId] = useState<Id | null>(null);
 
   if (menu.state.status === 'loading') return <LoadingView />;
   const entries = menu.state.status === 'ready' ? menuTree(menu.state.data) : [];
   const labelOf = (item: MenuItem) => localText(item, 'label', locale);
+  const placeOfItem = (item: MenuItem) => placeOf(item, labelOf(item), locale);
+  const hrefOf = (item: MenuItem) => {
+    const place = placeOfItem(item);
+    return place.name === 'web' ? externalHref(place.url) : routeHref(place.name, place.params);
+  };
 
   return (
     <ScrollView style={styles.ground} contentContainerStyle={styles.column}>
@@ -51,7 +77,8 @@ export function SectionsScreen() {
           labelOf={labelOf}
           expanded={entry.item.id === expandedId}
           onToggle={() => setExpandedId((open) => (open === entry.item.id ? null : entry.item.id))}
-          onOpen={(item) => openLink(navigation, item, labelOf(item), locale)}
+          onOpen={(item) => open(navigation, placeOfItem(item))}
+          hrefOf={hrefOf}
         />
       ))}
     </ScrollView>

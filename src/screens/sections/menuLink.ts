@@ -1,4 +1,4 @@
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { siteUrl } from '../../widgets';
 
 /** Where a menu link leads: a place in the app, or a web address for the browser. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { ArticleList, ArticleSummary } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { fakeMobileApi, network, unavailable, type FakeApi } from '../../testing/fakeApi';
 import { hostNodes, styleOf, type HostNode } from '../../testing/hostTree';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
-import { formatDate, type Locale } from '../../domain';
+import { formatDate, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { RemoteImage, Text } from '../../widgets';
 import { leadMeta } from './videoMeta';

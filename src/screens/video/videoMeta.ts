@@ -1,5 +1,5 @@
 import type { ArticleSummary } from '../../data';
-import { formatDate, type Locale } from '../../domain';
+import { formatDate, type Locale } from '../../domain/i18n';
 
 /** The lead tile's line: the section's Bengali name in both languages, then the date, each left out when empty. */
 export function leadMeta(article: ArticleSummary, locale: Locale): string {

@@ -62,16 +62,19 @@ describe('ArticleBlock', () => {
   it('draws a list as bulleted rows in order', () => {
     draw({ type: 'list', items: ['Urea', 'TSP', 'MoP'], text: 'unused' });
     expect(texts()).toEqual(['•', 'Urea', '•', 'TSP', '•', 'MoP']);
-    expect(screen.getAllByText('•')[0]).toHaveStyle({ color: theme.colors.brand, width: 18, fontSize: BASE });
+    expect(screen.getAllByText('•', { includeHiddenElements: true })[0]).toHaveStyle({ color: theme.colors.brand, width: 18, fontSize: BASE });
+    // A screen reader reads the items without their bullets.
+    expect(screen.queryByText('•')).toBeNull();
     expect(screen.getByText('TSP')).toHaveStyle({ fontSize: BASE, lineHeight: BASE * 1.75 });
   });
 
-  it('draws an image with its caption', () => {
+  it('draws an image with its caption, announced once by the image', () => {
     draw({ type: 'image', url: 'https://img.example.org/a.jpg', caption: 'Seedbeds in Bogura' });
     expect(screen.getByRole('image', { name: 'Seedbeds in Bogura' })).toHaveProp('source', {
       uri: 'https://img.example.org/a.jpg',
     });
-    expect(screen.getByText('Seedbeds in Bogura')).toBeOnTheScreen();
+    expect(screen.getByText('Seedbeds in Bogura', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Seedbeds in Bogura')).toBeNull();
   });
 
   it('draws an image without a caption line when it has none', () => {

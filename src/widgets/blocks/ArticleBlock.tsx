@@ -26,7 +26,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
   if (type === 'heading' && text) {
     return (
       <View style={styles.heading}>
-        <Text variant="headline" scale={textScale}>
+        <Text variant="headline" scale={textScale} heading={2}>
           {text}
         </Text>
         <View style={styles.headingRule} />
@@ -49,7 +49,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
       <View style={styles.list}>
         {items.map((item, index) => (
           <View key={index} style={styles.item}>
-            <Text variant="paragraph" scale={textScale} tone="brand" style={styles.bullet}>
+            <Text variant="paragraph" scale={textScale} tone="brand" style={styles.bullet} aria-hidden>
               •
             </Text>
             <Text variant="paragraph" scale={textScale} style={styles.itemText}>

@@ -4,9 +4,9 @@ import { theme } from '../../theme';
 import { Text } from '../Text';
 
 /** The muted line under a picture or video still; nothing when the text is empty. */
-export function Caption({ text }: { text?: string | null }) {
+export function Caption({ text, 'aria-hidden': hidden }: { text?: string | null; 'aria-hidden'?: boolean }) {
   return text ? (
-    <Text variant="caption" tone="inkMuted" style={styles.caption}>
+    <Text variant="caption" tone="inkMuted" aria-hidden={hidden} style={styles.caption}>
       {text}
     </Text>
   ) : null;

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../testing/render';
-import { textContents } from '../../testing/hostTree';
+import { hostNodes, textContents, type HostNode } from '../../testing/hostTree';
 import { Picture } from './Picture';
 
 const URL = 'https://img.example.org/field.jpg';
@@ -27,14 +28,33 @@ describe('Picture', () => {
     expect(screen.getByRole('image')).toHaveStyle({ aspectRatio: ratio });
   });
 
-  it('shows the caption under the image', () => {
+  it('shows the caption under the image, which the image announces in its place', () => {
     renderWithProviders(<Picture url={URL} caption="Paddy at dawn" />);
-    expect(screen.getByText('Paddy at dawn')).toHaveStyle({ lineHeight: 18 });
+    expect(screen.getByText('Paddy at dawn', { includeHiddenElements: true })).toHaveStyle({ lineHeight: 18 });
+    expect(screen.getAllByLabelText('Paddy at dawn')).toHaveLength(1);
+    expect(screen.queryByText('Paddy at dawn')).toBeNull();
   });
 
   it.each([[''], [null], [undefined]])('shows no caption and no label for %p', (caption) => {
     renderWithProviders(<Picture url={URL} caption={caption} />);
     expect(screen.queryByRole('image')).toBeNull();
     expect(textContents(screen.root)).toEqual([]);
+  });
+});
+
+describe('Picture in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  // The browser's picture is a box around an <img>; the label goes to the <img> alone, as its alt text.
+  it.each([
+    ['its caption', 'Paddy at dawn', 'Paddy at dawn'],
+    ['an empty alt text', null, ''],
+  ])('gives the <img> %s and the box no role of its own', (_, caption, alt) => {
+    renderWithProviders(<Picture url={URL} caption={caption} />);
+    const [image] = hostNodes(screen.root as unknown as HostNode, 'Image');
+    expect(image.props).toMatchObject({ accessibilityLabel: alt });
+    expect(image.props).not.toHaveProperty('accessibilityRole');
+    expect(image.props).not.toHaveProperty('aria-label');
   });
 });

@@ -15,22 +15,19 @@ const FIRST_RATIO = 1.6;
 /** A full-width image that takes its own shape once loaded, with an optional caption. */
 export function Picture({ url, caption }: PictureProps) {
   const [ratio, setRatio] = useState(FIRST_RATIO);
-  const label = caption || undefined;
   return (
     <View style={styles.figure}>
       <RemoteImage
         uri={url}
+        alt={caption}
         contentFit="contain"
-        accessible={Boolean(label)}
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        aria-label={label}
         style={[styles.image, { aspectRatio: ratio }]}
         onLoad={({ source }) => {
           if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
         }}
       />
-      <Caption text={caption} />
+      {/* The picture is announced with its caption already. */}
+      <Caption text={caption} aria-hidden />
     </View>
   );
 }

@@ -25,7 +25,9 @@ describe('VideoThumb', () => {
     const figure = screen.getByRole('button', { name: 'Harvest on the char' });
     expect(imageSources(figure)).toEqual([{ uri: `https://img.example.org/vi/${ID}/hqdefault.jpg` }]);
     expect(screen.getByText('Harvest on the char')).toBeOnTheScreen();
-    expect(screen.getByText('▶')).toBeOnTheScreen();
+    // The play mark is drawn for the eye alone.
+    expect(screen.getByText('▶', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('▶')).toBeNull();
     fireEvent.press(figure);
     expect(openURL).toHaveBeenCalledWith(`https://watch.example.org/watch?v=${ID}`);
   });

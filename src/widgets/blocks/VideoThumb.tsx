@@ -26,7 +26,7 @@ export function VideoThumb({ id, caption }: VideoThumbProps) {
         <RemoteImage uri={youtubeThumbnail(id)} contentFit="cover" style={styles.still} />
         <View pointerEvents="none" style={styles.overlay}>
           <View style={styles.disc}>
-            <Text variant="headline" tone="onDark">
+            <Text variant="headline" tone="onDark" aria-hidden>
               ▶
             </Text>
           </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { RemoteImage } from '../RemoteImage';
 import { Text } from '../Text';

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../testing/render';
 import { theme } from '../../theme';
@@ -36,5 +37,24 @@ describe('SectionTitle', () => {
     expect(screen.getByText('Farming on video')).toHaveStyle({ color: theme.colors.onDark });
     expect(screen.getByText('Video')).toHaveStyle({ color: theme.colors.accent });
     expect(screen.getByText('Load more →')).toHaveStyle({ color: theme.colors.accent });
+  });
+});
+
+describe('SectionTitle for screen readers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is a heading one level under the screen’s, by its title, or by its label alone', () => {
+    renderWithProviders(<SectionTitle label="Section" title="Crops" />);
+    expect(screen.getByRole('header', { name: 'Crops' })).toHaveProp('aria-level', 2);
+    expect(screen.queryByRole('header', { name: 'Section' })).toBeNull();
+    screen.unmount();
+    renderWithProviders(<SectionTitle label="Most read" />);
+    expect(screen.getByRole('header', { name: 'Most read' })).toHaveProp('aria-level', 2);
+  });
+
+  it('gives its "more" link the address in the browser', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(<SectionTitle label="Section" moreLabel="Load more" onMore={jest.fn()} moreHref="/category/crops" />);
+    expect(screen.getByRole('link', { name: 'Load more →' })).toHaveProp('href', '/category/crops');
   });
 });

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
+import { LinkPressable } from '../links';
+import { RING_AROUND } from '../ringAround';
 import { Text } from '../Text';
 
 export interface SectionTitleProps {
@@ -8,32 +10,38 @@ export interface SectionTitleProps {
   title?: string | null;
   moreLabel?: string | null;
   onMore?: () => void;
+  /** The address the "more" link opens in the browser. */
+  moreHref?: string;
   /** On a dark band: the title in the on-dark colour, the label and the link in the accent. */
   dark?: boolean;
 }
 
-/** The heading of a feed section: a branded label, an optional title and an optional "more" link. */
-export function SectionTitle({ label, title, moreLabel, onMore, dark = false }: SectionTitleProps) {
+/**
+ * The heading of a feed section: a branded label, an optional title and an
+ * optional "more" link. The title, or the label when there is none, is the
+ * section's heading, one level under the screen's.
+ */
+export function SectionTitle({ label, title, moreLabel, onMore, moreHref, dark = false }: SectionTitleProps) {
   const mark = dark ? 'accent' : 'brand';
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
         <View style={styles.labelLine}>
           <View style={[styles.bar, dark && styles.barOnDark]} />
-          <Text variant="eyebrow" tone={mark}>
+          <Text variant="eyebrow" tone={mark} heading={title ? undefined : 2}>
             {label}
           </Text>
         </View>
         {title ? (
-          <Text variant="display" tone={dark ? 'onDark' : 'ink'}>
+          <Text variant="display" tone={dark ? 'onDark' : 'ink'} heading={2}>
             {title}
           </Text>
         ) : null}
       </View>
       {onMore && moreLabel ? (
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={onMore}>
+        <LinkPressable href={moreHref} hitSlop={8} onPress={onMore} {...RING_AROUND}>
           <Text variant="labelStrong" tone={mark}>{`${moreLabel} →`}</Text>
-        </Pressable>
+        </LinkPressable>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { localText, type ArticleSummary } from '../../data';
-import { formatDate, formatDigits, t, type Locale } from '../../domain';
+import { formatDate, formatDigits, t, type Locale } from '../../domain/i18n';
 
 const SEPARATOR = ' · ';
 

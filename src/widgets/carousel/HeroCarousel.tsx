@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { kicker } from '../cards';
 import { RemoteImage } from '../RemoteImage';
@@ -79,13 +79,7 @@ function Slide({ article, locale, cta, width, onOpen }: SlideProps) {
     >
       {imageUrl ? (
         // The slide itself is named by the title; its picture says nothing more.
-        <RemoteImage
-          uri={imageUrl}
-          contentFit="cover"
-          recyclingKey={String(article.id)}
-          accessibilityLabel=""
-          style={StyleSheet.absoluteFill}
-        />
+        <RemoteImage uri={imageUrl} contentFit="cover" recyclingKey={String(article.id)} style={StyleSheet.absoluteFill} />
       ) : null}
       <View style={styles.wash} />
       <View style={styles.caption}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileApi, type Comment } from '../../data';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 import { renderWithProviders } from '../../testing/render';
 import { ArticleComments } from './ArticleComments';
 import { canSubmit } from './form';
@@ -52,10 +52,10 @@ describe('list', () => {
 
     expect(loadComments).toHaveBeenCalledWith(42);
     expect(screen.getByText('Comments (2)')).toBeOnTheScreen();
-    expect(screen.getByText('k')).toBeOnTheScreen();
+    expect(screen.getByText('k', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('  karim  15 April 2025')).toBeOnTheScreen();
     expect(screen.getByText('Prices were fair this week.')).toBeOnTheScreen();
-    expect(screen.getByText('স')).toBeOnTheScreen();
+    expect(screen.getByText('স', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each<[Locale, string]>([

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { mobileApi, type Comment, type Id } from '../../data';
-import { formatDigits, type Locale } from '../../domain';
+import { formatDigits, type Locale } from '../../domain/i18n';
 import { useRead } from '../../reads';
 import { theme } from '../../theme';
 import { Text } from '../Text';
@@ -25,7 +25,7 @@ export function ArticleComments({ articleId, locale }: ArticleCommentsProps) {
   const texts = commentTexts(locale);
   return (
     <View style={styles.section}>
-      <Text variant="heading" accessibilityRole="header" style={styles.heading}>
+      <Text variant="heading" heading={2} style={styles.heading}>
         {texts.heading}{' '}
         <Text variant="body" tone="inkMuted">
           ({formatDigits(comments.length, locale)})

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { t, type Locale } from '../../domain';
+import { t, type Locale } from '../../domain/i18n';
 import { scriptOf, textStyle, theme } from '../../theme';
 import { Text } from '../Text';
 import { BODY_MAX_LENGTH, canSubmit, NAME_MAX_LENGTH, type PostStatus } from './form';

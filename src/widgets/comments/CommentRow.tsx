@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Comment } from '../../data';
-import { formatDate, type Locale } from '../../domain';
+import { formatDate, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { Text } from '../Text';

@@ -1,4 +1,4 @@
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 
 export interface CommentTexts {
   heading: string;

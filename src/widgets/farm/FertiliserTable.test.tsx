@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { fertiliserPricesFromSettings, type Locale } from '../../domain';
+import { fertiliserPricesFromSettings } from '../../domain/farm';
+import { type Locale } from '../../domain/i18n';
 import { renderWithProviders } from '../../testing/render';
 import { styleOf, textContents } from '../../testing/hostTree';
 import { theme } from '../../theme';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate, formatDigits, t, type FertiliserSheet, type Locale } from '../../domain';
+import { type FertiliserSheet } from '../../domain/farm';
+import { formatDate, formatDigits, t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { Text } from '../Text';
 import { PriceTableHead } from './PriceTableHead';

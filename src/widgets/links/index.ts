@@ -1,3 +1,4 @@
 export { siteUrl } from './siteUrl';
 export { youtubeId, youtubeThumbnail, youtubeWatchUrl } from './youtube';
-export { openExternal } from './openExternal';
+export { externalHref, openExternal } from './openExternal';
+export { LinkPressable, type LinkPressableProps } from './LinkPressable';

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import type { Locale } from '../../domain';
+import type { Locale } from '../../domain/i18n';
 
 /** The address of `path` on the outlet's web edition in `locale`; "/" is the edition's front page. */
 export function siteUrl(locale: Locale, path = '/'): string {

@@ -26,6 +26,8 @@ export interface StoryListProps<T extends { id: Id }> {
   banner?: { every: number; render: (index: number) => ReactElement };
   dark?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
+  /** For a list with no controls of its own: it takes the keyboard's focus itself, so the arrow keys scroll it. */
+  focusable?: boolean;
 }
 
 /** A virtualised list of stories (or notices) keyed by their ids. */
@@ -41,6 +43,7 @@ export function StoryList<T extends { id: Id }>({
   banner,
   dark = false,
   contentStyle,
+  focusable,
 }: StoryListProps<T>) {
   const count = items.length;
   const render = useCallback(
@@ -60,6 +63,7 @@ export function StoryList<T extends { id: Id }>({
     <FlatList
       style={[styles.list, dark && styles.dark]}
       contentContainerStyle={contentStyle}
+      focusable={focusable}
       data={items}
       keyExtractor={keyOf}
       renderItem={render}

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MarketPrice } from '../../data';
-import { changeLabel, t, trendMark, type Locale } from '../../domain';
+import { changeLabel, trendMark } from '../../domain/farm';
+import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { Text } from '../Text';
 import { commodityName, isRise, wholePrice } from './rules';

@@ -1,5 +1,5 @@
 import { bilingual, type MarketPrice } from '../../data';
-import { formatNumber, type Locale } from '../../domain';
+import { formatNumber, type Locale } from '../../domain/i18n';
 
 /** The track's speed in layout units per second. */
 export const TICKER_SPEED = 40;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { banglaDate, dhakaClock, dhakaWeekday, gregorianDate, hijriDate, type Locale } from '../../domain';
+import { banglaDate, dhakaClock, dhakaWeekday, gregorianDate, hijriDate, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { Text } from '../Text';
 

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { localText, type WeatherReport } from '../../data';
-import { describeWeather, t, type Locale, type MessageKey } from '../../domain';
+import { describeWeather } from '../../domain/farm';
+import { t, type Locale, type MessageKey } from '../../domain/i18n';
 import { useRead } from '../../reads';
 import { theme } from '../../theme';
 import { Chip } from '../Chip';
@@ -54,7 +55,10 @@ function Conditions({ shown, locale }: { shown: ShownWeather; locale: Locale }) 
   const temperature = shown.observation.temperatureC;
   return (
     <View style={styles.conditions}>
-      <Text variant="title">{glyph}</Text>
+      {/* The condition's label says what the glyph shows. */}
+      <Text variant="title" aria-hidden={label !== ''}>
+        {glyph}
+      </Text>
       <Text variant="bodyStrong">{localText(shown.district, 'name', locale)}</Text>
       {temperature === null ? null : (
         <Text variant="heading" tone="brand">{`${measure(temperature, 0, locale)}°`}</Text>

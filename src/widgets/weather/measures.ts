@@ -1,4 +1,4 @@
-import { formatDigits, type Locale } from '../../domain';
+import { formatDigits, type Locale } from '../../domain/i18n';
 
 /**
  * A measured value to the given decimals, the nearest such value with an exact
