@@ -1,4 +1,4 @@
-import { DAY_MS, daysFromCivil } from './calendar';
+import { civilFromDays, DAY_MS, daysFromCivil } from './calendar';
 import { digitRuns } from './dhaka';
 
 describe('daysFromCivil', () => {
@@ -17,8 +17,19 @@ describe('daysFromCivil', () => {
     const start = Date.UTC(1998, 0, 1);
     for (let n = 0; n < 4 * 366; n += 1) {
       const date = new Date(start + n * DAY_MS);
-      expect(daysFromCivil(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())).toBe((start + n * DAY_MS) / DAY_MS);
+      const days = (start + n * DAY_MS) / DAY_MS;
+      const civil = { year: date.getUTCFullYear(), month: date.getUTCMonth(), day: date.getUTCDate() };
+      expect(daysFromCivil(civil.year, civil.month, civil.day)).toBe(days);
+      expect(civilFromDays(days)).toEqual(civil);
     }
+  });
+
+  it.each([
+    [-1, { year: 1969, month: 11, day: 31 }],
+    [-25508, { year: 1900, month: 2, day: 1 }],
+    [-719468, { year: 0, month: 2, day: 1 }],
+  ])('day %i is %p, before 1970 as after', (days, expected) => {
+    expect(civilFromDays(days)).toEqual(expected);
   });
 });
 

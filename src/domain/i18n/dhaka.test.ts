@@ -51,3 +51,32 @@ describe.each([
     expect(gregorianDate(at(iso), 'en')).toBe(en);
   });
 });
+
+describe('Dhaka time against the platform’s zone data', () => {
+  const platformDay = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Dhaka', year: 'numeric', month: 'numeric', day: 'numeric' });
+  const platformClock = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Dhaka', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+
+  const expected = (instant: number) => {
+    const [month, day, year] = platformDay.format(instant).split('/').map(Number);
+    return { date: { year, month: month! - 1, day }, clock: platformClock.format(instant).replace(/^24/, '00') };
+  };
+
+  it.each([
+    ['through the summer time of 2009 and its end', at('2009-06-18T00:00:00Z'), at('2010-01-02T00:00:00Z'), 3_600_000],
+    ['every 421 minutes up to 2032', at('2010-01-01T00:00:00Z'), at('2032-01-01T00:00:00Z'), 421 * 60_000],
+  ])('agrees %s', (_name, from, to, step) => {
+    for (let instant = from; instant < to; instant += step) {
+      const { date, clock } = expected(instant);
+      expect({ date: dhaka(instant), clock: dhakaClock(instant, 'en') }).toEqual({ date, clock });
+    }
+  });
+
+  it.each([
+    ['2009-12-31T16:59:00Z', { year: 2009, month: 11, day: 31 }, '23:59'],
+    ['2009-12-31T17:00:00Z', { year: 2009, month: 11, day: 31 }, '23:00'],
+    ['2009-12-31T18:00:00Z', { year: 2010, month: 0, day: 1 }, '00:00'],
+  ])('%s, around the last change of offset, when the clocks went back an hour', (iso, date, clock) => {
+    expect(dhaka(at(iso))).toEqual(date);
+    expect(dhakaClock(at(iso), 'en')).toBe(clock);
+  });
+});

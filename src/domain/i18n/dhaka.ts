@@ -1,4 +1,4 @@
-import { utcMidnight } from './calendar';
+import { civilFromDays, DAY_MS, utcMidnight } from './calendar';
 import { formatDate } from './dates';
 import { formatDigits } from './digits';
 import type { Locale } from './locale';
@@ -48,8 +48,26 @@ const dhakaDayFormat = once(
 
 const dayRuns: number[] = [];
 
+const HOUR_MS = 3_600_000;
+
+/**
+ * Bangladesh has kept UTC+6 all year since its one summer time (at +7) ended
+ * with 2009, so from then on the local time is plain arithmetic; earlier
+ * instants ask the platform's zone data.
+ */
+const STEADY_FROM = Date.UTC(2009, 11, 31, 17);
+const STEADY_OFFSET_MS = 6 * HOUR_MS;
+
+/** Milliseconds since 1970-01-01 on Dhaka's wall clock, where the fixed offset holds; else undefined. */
+function steadyLocal(instant: Instant): number | undefined {
+  const ms = typeof instant === 'number' ? instant : instant.getTime();
+  return ms >= STEADY_FROM ? ms + STEADY_OFFSET_MS : undefined;
+}
+
 /** The calendar date the instant has in Bangladesh. */
 export function dhaka(instant: Instant): CalendarDate {
+  const local = steadyLocal(instant);
+  if (local !== undefined) return civilFromDays(Math.floor(local / DAY_MS));
   // en-US writes numeric dates month, day, year.
   digitRuns(dhakaDayFormat().format(instant), dayRuns);
   return { year: dayRuns[2] ?? NaN, month: (dayRuns[0] ?? NaN) - 1, day: dayRuns[1] ?? NaN };
@@ -61,8 +79,19 @@ const clockFormat = once(
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-export function dhakaClock(instant: Instant, locale: Locale): string {
+/** Hour and minute on Dhaka's clock. */
+function clockOf(instant: Instant): [number, number] {
+  const local = steadyLocal(instant);
+  if (local !== undefined) {
+    const minutes = Math.floor((local % DAY_MS) / 60_000);
+    return [Math.floor(minutes / 60), minutes % 60];
+  }
   const [hour = NaN, minute = NaN] = digitRuns(clockFormat().format(instant));
+  return [hour, minute];
+}
+
+export function dhakaClock(instant: Instant, locale: Locale): string {
+  const [hour, minute] = clockOf(instant);
   // Some engines write midnight as hour 24 even on the 0–23 cycle.
   return formatDigits(`${twoDigits(hour % 24)}:${twoDigits(minute)}`, locale);
 }
