@@ -1,3 +1,4 @@
+import { toBengaliDigits } from './digits';
 import { formatNumber, formatTaka } from './numbers';
 
 describe('formatNumber', () => {
@@ -20,8 +21,37 @@ describe('formatNumber', () => {
     [1234567, 'fr', '1,234,567'],
     [NaN, 'bn', 'NaN'],
     [NaN, 'en', 'NaN'],
+    [Infinity, 'en', '∞'],
+    [-Infinity, 'bn', '-∞'],
+    [0.9995, 'en', '1'],
+    [999.9996, 'bn', '১,০০০'],
+    [99999.9995, 'bn', '১,০০,০০০'],
+    [0.0005, 'en', '0.001'],
+    [0.00049, 'en', '0'],
+    [1e-7, 'en', '0'],
+    [1e21, 'en', '1,000,000,000,000,000,000,000'],
+    [12, 'bn', '১২'],
   ])('formatNumber(%p, %p) is %p', (value, locale, expected) => {
     expect(formatNumber(value, locale as 'bn' | 'en')).toBe(expected);
+  });
+
+  it('writes what the platform’s formatter writes, for numbers of every size and sign', () => {
+    const indian = new Intl.NumberFormat('en-IN');
+    const western = new Intl.NumberFormat('en-US');
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    for (let n = 0; n < 5000; n += 1) {
+      const magnitude = 10 ** Math.floor(random() * 30 - 8);
+      const value = (random() - 0.3) * magnitude;
+      const decimals = n % 3 === 0 ? Math.round(value * 10000) / 10000 : value;
+      const expectedEn = western.format(decimals);
+      expect([decimals, formatNumber(decimals, 'en')]).toEqual([decimals, expectedEn === '-0' ? '0' : expectedEn]);
+      const expectedBn = indian.format(decimals);
+      expect([decimals, formatNumber(decimals, 'bn')]).toEqual([decimals, toBengaliDigits(expectedBn === '-0' ? '0' : expectedBn)]);
+    }
   });
 });
 
