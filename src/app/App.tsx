@@ -42,7 +42,7 @@ export default function App() {
 
   const state = useMemo<LocaleState | null>(() => (locale === null ? null : { locale, setLocale }), [locale, setLocale]);
 
-  if (state === null) return <LoadingView testID="startup-loading" />;
+  if (state === null) return <LoadingView locale={null} testID="startup-loading" />;
 
   return (
     <SafeAreaProvider>

@@ -1,12 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { Locale } from '../domain/i18n';
 import { theme } from '../theme';
+import { Spinner } from './Spinner';
 
 /** The centred activity indicator that stands for a whole screen while it loads. */
-export function LoadingView({ dark = false, testID }: { dark?: boolean; testID?: string }) {
+export function LoadingView({ locale, dark = false, testID }: { locale: Locale | null; dark?: boolean; testID?: string }) {
   return (
     <View testID={testID} style={[styles.centre, dark && styles.dark]}>
-      <ActivityIndicator color={dark ? theme.colors.accent : theme.colors.brand} />
+      <Spinner locale={locale} dark={dark} />
     </View>
   );
 }

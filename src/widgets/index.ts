@@ -8,6 +8,7 @@ export { OfflineNotice } from './OfflineNotice';
 export { Chip, type ChipProps } from './Chip';
 export { EmptyText } from './EmptyText';
 export { LoadingView } from './LoadingView';
+export { Spinner } from './Spinner';
 export { Panel, type PanelProps } from './Panel';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { pictureText } from './pictureText';

@@ -48,7 +48,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
       </View>
     );
   }
-  if (!article) return <LoadingView />;
+  if (!article) return <LoadingView locale={locale} />;
 
   const category = categoryName(article, locale);
   const author = bylineName(article, locale) ?? '';

@@ -35,10 +35,11 @@ export function CategoryScreen({ route, navigation }: StackScreenProps<'Category
   );
   const banner = useMemo(() => ({ every: BANNER_EVERY, render: () => <AdBanner locale={locale} /> }), [locale]);
 
-  if (list.items === null) return <LoadingView />;
+  if (list.items === null) return <LoadingView locale={locale} />;
   return (
     <View style={styles.ground}>
       <StoryList
+        locale={locale}
         items={list.items}
         renderItem={renderRow}
         header={<ListBanner kicker={mode.kicker} title={title} bio={bio} />}

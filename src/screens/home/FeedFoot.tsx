@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { Text } from '../../widgets';
+import { Spinner, Text } from '../../widgets';
 
 interface FeedFootProps {
   loadingMore: boolean;
@@ -17,7 +17,7 @@ export function FeedFoot({ loadingMore, moreToCome, onLoadMore, locale }: FeedFo
   return (
     <View style={styles.foot}>
       {loadingMore ? (
-        <ActivityIndicator color={theme.colors.brand} />
+        <Spinner locale={locale} />
       ) : moreToCome ? (
         <Pressable
           accessibilityRole="button"

@@ -6,7 +6,7 @@ import { LoadingView, Text } from '../../widgets';
 
 /** The whole screen until a feed exists: a spinner, or the failure text once a load has failed. */
 export function FeedPending({ failed, locale }: { failed: boolean; locale: Locale }) {
-  if (!failed) return <LoadingView />;
+  if (!failed) return <LoadingView locale={locale} />;
   return (
     <View style={styles.ground}>
       <Text variant="body" tone="danger" style={styles.text}>

@@ -26,10 +26,11 @@ export function MarketScreen() {
     [locale, last],
   );
 
-  if (state.status === 'loading') return <LoadingView />;
+  if (state.status === 'loading') return <LoadingView locale={locale} />;
 
   return (
     <StoryList
+      locale={locale}
       items={board.rows}
       renderItem={renderRow}
       contentStyle={styles.content}

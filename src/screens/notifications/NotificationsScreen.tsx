@@ -21,9 +21,10 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
     [locale, navigation],
   );
 
-  if (notices.state.status === 'loading') return <LoadingView />;
+  if (notices.state.status === 'loading') return <LoadingView locale={locale} />;
   return (
     <StoryList
+      locale={locale}
       items={notices.state.status === 'ready' ? notices.state.data : []}
       renderItem={renderRow}
       emptyText={t('list.empty', locale)}

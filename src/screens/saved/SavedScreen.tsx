@@ -32,7 +32,7 @@ export function SavedScreen() {
     [locale, navigation],
   );
 
-  return <StoryList items={bookmarks} renderItem={renderRow} emptyText={t('list.empty', locale)} />;
+  return <StoryList locale={locale} items={bookmarks} renderItem={renderRow} emptyText={t('list.empty', locale)} />;
 }
 
 const styles = StyleSheet.create({

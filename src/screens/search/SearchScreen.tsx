@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../app/locale';
 import type { StackScreenProps } from '../../app/routes';
@@ -7,7 +7,7 @@ import { mobileApi, type ArticleList, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useRead, type ReadState } from '../../reads';
 import { theme } from '../../theme';
-import { StoryList, Text } from '../../widgets';
+import { Spinner, StoryList, Text } from '../../widgets';
 import { StoryRow } from '../StoryRow';
 import { SearchField } from './SearchField';
 import { searchText } from './searchText';
@@ -52,8 +52,9 @@ export function SearchScreen({ navigation }: StackScreenProps<'Search'>) {
       <View style={styles.bar}>
         <SearchField value={query} placeholder={t('search.placeholder', locale)} onChange={setQuery} onSubmit={submit} />
       </View>
-      {searching ? <ActivityIndicator style={styles.spinner} color={theme.colors.brand} /> : null}
+      {searching ? <Spinner locale={locale} style={styles.spinner} /> : null}
       <StoryList
+        locale={locale}
         items={results ?? mostRead}
         renderItem={renderRow}
         header={

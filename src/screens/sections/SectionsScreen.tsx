@@ -58,7 +58,7 @@ export function SectionsScreen() {
   const menu = useRead('menu', () => mobileApi.menu());
   const [expandedId, setExpandedId] = useState<Id | null>(null);
 
-  if (menu.state.status === 'loading') return <LoadingView />;
+  if (menu.state.status === 'loading') return <LoadingView locale={locale} />;
   const entries = menu.state.status === 'ready' ? menuTree(menu.state.data) : [];
   const labelOf = (item: MenuItem) => localText(item, 'label', locale);
   const placeOfItem = (item: MenuItem) => placeOf(item, labelOf(item), locale);

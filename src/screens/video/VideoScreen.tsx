@@ -21,12 +21,13 @@ export function VideoScreen({ navigation }: StackScreenProps<'Video'>) {
     [locale, open],
   );
 
-  if (videos.state.status === 'loading') return <LoadingView dark />;
+  if (videos.state.status === 'loading') return <LoadingView locale={locale} dark />;
   const items = videos.state.status === 'ready' ? videos.state.data.items : [];
   const [lead, ...rest] = items;
 
   return (
     <StoryList
+      locale={locale}
       dark
       items={rest}
       renderItem={renderRow}

@@ -1,9 +1,11 @@
 import { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Id } from '../../data';
+import type { Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { EmptyText } from '../EmptyText';
+import { Spinner } from '../Spinner';
 import { bannerFollows } from './banners';
 
 /** Part of the visible height from the end at which the list asks for more. */
@@ -12,6 +14,7 @@ export const END_NEAR_THRESHOLD = 0.6;
 export interface StoryListProps<T extends { id: Id }> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
+  locale: Locale;
   /** Shown when there are no items (the list's own empty or failure text). */
   emptyText?: string;
   header?: ReactElement | null;
@@ -34,6 +37,7 @@ export interface StoryListProps<T extends { id: Id }> {
 export function StoryList<T extends { id: Id }>({
   items,
   renderItem,
+  locale,
   emptyText,
   header,
   footer,
@@ -73,7 +77,7 @@ export function StoryList<T extends { id: Id }>({
       ListEmptyComponent={emptyText === undefined ? null : <EmptyText onDark={dark}>{emptyText}</EmptyText>}
       ListFooterComponent={
         <>
-          {loadingMore ? <ActivityIndicator style={styles.spinner} color={dark ? theme.colors.accent : theme.colors.brand} /> : null}
+          {loadingMore ? <Spinner locale={locale} dark={dark} style={styles.spinner} /> : null}
           {footer}
         </>
       }

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localText, type WeatherReport } from '../../data';
 import { describeWeather } from '../../domain/farm';
@@ -7,6 +7,7 @@ import { t, type Locale, type MessageKey } from '../../domain/i18n';
 import { useRead } from '../../reads';
 import { theme } from '../../theme';
 import { Chip } from '../Chip';
+import { Spinner } from '../Spinner';
 import { Text } from '../Text';
 import { DateLine } from './DateLine';
 import { measure, rainfallAmount } from './measures';
@@ -38,7 +39,7 @@ export function WeatherStrip({ locale }: { locale: Locale }) {
         <View style={styles.now}>
           <Conditions shown={shown} locale={locale} />
           {locating ? (
-            <ActivityIndicator size="small" color={theme.colors.brand} />
+            <Spinner locale={locale} size="small" />
           ) : (
             <Chip label={MY_AREA + t('weather.myArea', locale)} toggled={mine} onPress={() => void locate()} />
           )}
