@@ -8,6 +8,7 @@ import { useRead } from '../../reads';
 import { theme } from '../../theme';
 import {
   AdBanner,
+  AfterFirstPaint,
   FertiliserTable,
   HeroCarousel,
   MarketTicker,
@@ -15,7 +16,6 @@ import {
   SectionTitle,
   WeatherStrip,
 } from '../../widgets';
-import { AfterFirstPaint } from './AfterFirstPaint';
 import { FeedFoot } from './FeedFoot';
 import { FeedPending } from './FeedPending';
 import { GalleryBlock } from './GalleryBlock';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { StoryCard } from '../../widgets';
-import { AfterFirstPaint } from './AfterFirstPaint';
+import { AfterFirstPaint, StoryCard } from '../../widgets';
 
 interface StoryCardsProps {
   stories: readonly ArticleSummary[];

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
+import { AfterFirstPaint } from '../AfterFirstPaint';
 import { kicker } from '../cards';
 import { RemoteImage } from '../RemoteImage';
 import { Text } from '../Text';
@@ -42,10 +43,13 @@ export function HeroCarousel({ articles, locale, cta, onOpen }: HeroCarouselProp
     [width],
   );
 
-  if (count === 0) return null;
-  const slides = articles.map((article) => (
+  const [first, ...beside] = articles;
+  if (first === undefined) return null;
+  const slide = (article: ArticleSummary) => (
     <Slide key={String(article.id)} article={article} locale={locale} cta={cta} width={width} onOpen={onOpen} />
-  ));
+  );
+  // The slides out of view, to the right of the first, come in a render of their own.
+  const slides = [slide(first), <AfterFirstPaint key="beside">{beside.map(slide)}</AfterFirstPaint>];
   return (
     <View style={styles.carousel}>
       <SlidePager width={width} index={index} slides={slides} onDragStart={startDrag} onRest={rest} />
