@@ -5,6 +5,7 @@ import type { MarketPrice } from '../../data';
 import { changeLabel, trendMark } from '../../domain/farm';
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
+import { AfterFirstPaint } from '../AfterFirstPaint';
 import { Text } from '../Text';
 import { commodityName, isRise, wholePrice } from './rules';
 import { TickerTrack } from './track';
@@ -40,9 +41,12 @@ export function MarketTicker({ prices, locale }: MarketTickerProps) {
           <View style={styles.run} onLayout={measure} testID="ticker-run">
             <Run prices={prices} locale={locale} />
           </View>
-          <View style={styles.run} aria-hidden>
-            <Run prices={prices} locale={locale} />
-          </View>
+          {/* The copy that follows the run into view is needed only once the run has moved on. */}
+          <AfterFirstPaint>
+            <View style={styles.run} aria-hidden>
+              <Run prices={prices} locale={locale} />
+            </View>
+          </AfterFirstPaint>
         </TickerTrack>
       </View>
     </View>
