@@ -119,3 +119,15 @@ test('the menu’s entries and the site’s pages are links the browser can open
   }
   expect(errors).toEqual([]);
 });
+
+test('the front page’s “more” controls are links to the lists, the prices and the videos they open', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await settled(page);
+  const more = page.getByRole('link', { name: 'আরও দেখুন →' });
+  await expect(more.first()).toHaveAttribute('href', /^\/category\/?\?title=/);
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByRole('link', { name: 'সব পণ্যের দর →' }).first()).toHaveAttribute('href', '/markets');
+  await expect(page.locator('a[href="/video"]').first()).toBeAttached();
+  expect(errors).toEqual([]);
+});

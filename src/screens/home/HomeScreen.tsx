@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useLocale } from '../../app/locale';
-import { useStackNavigation } from '../../app/routes';
+import { useRouteHref, useStackNavigation } from '../../app/routes';
 import { localText, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useRead } from '../../reads';
@@ -32,6 +32,7 @@ import { VideoBand } from './VideoBand';
 export function HomeScreen() {
   const { locale } = useLocale();
   const navigation = useStackNavigation();
+  const routeHref = useRouteHref();
   const { state, refreshing, refresh } = useRead(homeFeedKey(locale), loadHomeFeed, {
     keepWhileReloading: true,
     keepOnFailure: true,
@@ -43,6 +44,13 @@ export function HomeScreen() {
 
   const { video, gallery } = feed;
   const open = (story: ArticleSummary) => navigation.navigate('Article', { slug: story.slug });
+  // The "more" controls are links: in the browser they carry the address of what they open.
+  const listLink = (slug: string, title: string) => ({
+    onMore: () => navigation.navigate('Category', { slug, title }),
+    moreHref: routeHref('Category', { slug, title }),
+  });
+  const marketLink = { onMore: () => navigation.navigate('Tabs', { screen: 'Market' }), moreHref: routeHref('Tabs', { screen: 'Market' }) };
+  const videoLink = { onMore: () => navigation.navigate('Video'), moreHref: routeHref('Video') };
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (nearEnd(event.nativeEvent)) loadMore();
   };
@@ -76,7 +84,7 @@ export function HomeScreen() {
             label={t('nav.latest', locale)}
             title={t('list.latestHeading', locale)}
             moreLabel={t('list.loadMore', locale)}
-            onMore={() => navigation.navigate('Category', { slug: '', title: t('list.latestHeading', locale) })}
+            {...listLink('', t('list.latestHeading', locale))}
           />
           <StoryCards stories={feed.latest} locale={locale} onOpen={open} atOnce={1} />
         </View>
@@ -90,19 +98,19 @@ export function HomeScreen() {
             label={t('market.heading', locale)}
             title={t('fertiliser.heading', locale)}
             moreLabel={t('market.allPrices', locale)}
-            onMore={() => navigation.navigate('Tabs', { screen: 'Market' })}
+            {...marketLink}
           />
         </View>
         {/* The table keeps its own side margins. */}
         <FertiliserTable prices={feed.fertiliser} locale={locale} />
         <AdBanner locale={locale} />
-        {video ? <VideoBand video={video} locale={locale} onOpen={open} onMore={() => navigation.navigate('Video')} /> : null}
+        {video ? <VideoBand video={video} locale={locale} onOpen={open} {...videoLink} /> : null}
         {gallery ? (
           <GalleryBlock
             gallery={gallery}
             locale={locale}
             onOpen={open}
-            onMore={() => navigation.navigate('Category', { slug: gallery.slug, title: t('home.gallery', locale) })}
+            {...listLink(gallery.slug, t('home.gallery', locale))}
           />
         ) : null}
         {sections.map((section, index) => (
@@ -112,12 +120,7 @@ export function HomeScreen() {
               section={section}
               locale={locale}
               onOpen={open}
-              onMore={() =>
-                navigation.navigate('Category', {
-                  slug: section.category.slug,
-                  title: localText(section.category, 'name', locale),
-                })
-              }
+              {...listLink(section.category.slug, localText(section.category, 'name', locale))}
             />
           </View>
         ))}
