@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import App, { beginStartUp } from './src/app/App';
 import { MANIFEST } from './src/app/manifest';
 
 // Expo's native hosts and the web page start the component registered as "main";
 // the manifest's name registers the same root view for hosts that ask for it.
+beginStartUp();
 registerRootComponent(App);
 AppRegistry.registerComponent(MANIFEST.name, () => App);

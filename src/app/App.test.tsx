@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { apiLocale } from '../data/locale';
 import { fakeMobileApi, unavailable } from '../testing/fakeApi';
-import App from './App';
+import App, { beginStartUp } from './App';
 
 const mockRenders: Array<{ locale: string; apiLocale: string }> = [];
 
@@ -117,6 +117,20 @@ describe('the first screen', () => {
       [['latest', 1, null, 11], ['latest', 1, 'video', 4], ['latest', 1, 'gallery', 7], ['mostRead', 5], ['marketPrices'], ['categories'], ['settings']].sort(),
     );
     expect(asked.every((call) => call.apiLocale === 'en' && !call.treeDrawn)).toBe(true);
+  });
+
+  it('is prepared by a start-up begun before the first render, which the root view takes over without starting up again', async () => {
+    await AsyncStorage.setItem('sobujpat.locale', 'en');
+    const api = fakeMobileApi();
+    beginStartUp();
+    await act(async () => undefined);
+    const locales = jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === 'sobujpat.locale');
+    expect(locales).toHaveLength(1);
+    expect(api.latest).toHaveBeenCalledWith(1, null, 11);
+    await started();
+    expect(screen.getByText('locale:en')).toBeTruthy();
+    expect(jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === 'sobujpat.locale')).toHaveLength(1);
+    expect(api.latest.mock.calls.filter(([, slug]) => slug === null)).toHaveLength(1);
   });
 
   it("leaves the front page's reads to the front page when the app opens on another screen", async () => {

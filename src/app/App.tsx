@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '../ads';
 import { setApiLocale } from '../data';
 import { t, type Locale } from '../domain/i18n';
-import { dropPrimed, fresh, useRead } from '../reads';
+import { dropPrimed, fresh, prime, useRead } from '../reads';
 import { primeHomeFeed } from '../screens';
 import { LoadingView } from '../widgets';
 import { opensOnFrontPage } from './firstScreen';
@@ -29,8 +29,19 @@ async function prepare(): Promise<Locale> {
   return locale;
 }
 
+const START_UP = 'startup';
+
+/**
+ * Starts start-up before the first render. Where the store answers at once
+ * (the browser's), start-up has ended by the time the root view is first
+ * drawn, which then draws the app and not the loading screen.
+ */
+export function beginStartUp(): void {
+  prime(START_UP, () => fresh(prepare()));
+}
+
 export default function App() {
-  const start = useRead('startup', () => fresh(prepare()));
+  const start = useRead(START_UP, () => fresh(prepare()));
   const [chosen, setChosen] = useState<Locale | null>(null);
   const locale = chosen ?? (start.state.status === 'ready' ? start.state.data : null);
 
@@ -42,7 +53,12 @@ export default function App() {
 
   const state = useMemo<LocaleState | null>(() => (locale === null ? null : { locale, setLocale }), [locale, setLocale]);
 
-  if (state === null) return <LoadingView locale={null} testID="startup-loading" />;
+  // The app is first drawn in the background, in slices, so that answers
+  // coming in meanwhile (the front page's) are taken in before the screens
+  // that show them are drawn.
+  const drawn = useDeferredValue(state !== null, false);
+
+  if (state === null || !drawn) return <LoadingView locale={null} testID="startup-loading" />;
 
   return (
     <SafeAreaProvider>

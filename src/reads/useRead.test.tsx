@@ -141,6 +141,29 @@ describe('onReady', () => {
       expect(read).toHaveBeenCalledTimes(3);
     });
 
+    it('is shown in the first render when its answer has already come, and told to onReady once', async () => {
+      prime('home:bn', () => Promise.resolve({ data: 'ahead', fromCache: false }));
+      await act(async () => undefined);
+      const read = jest.fn(() => Promise.resolve({ data: 'asked', fromCache: false }));
+      const onReady = jest.fn();
+      const renders: unknown[] = [];
+      const { result } = renderHook(() => {
+        const current = useRead('home:bn', read, { onReady });
+        renders.push(current.state);
+        return current;
+      });
+      expect(renders[0]).toEqual({ status: 'ready', data: 'ahead', fromCache: false });
+      await act(async () => undefined);
+      expect(result.current.state).toEqual({ status: 'ready', data: 'ahead', fromCache: false });
+      expect(renders.every((state) => (state as { status: string }).status === 'ready')).toBe(true);
+      expect(onReady).toHaveBeenCalledTimes(1);
+      expect(onReady).toHaveBeenCalledWith('ahead', false);
+      expect(read).not.toHaveBeenCalled();
+
+      await act(() => result.current.refresh());
+      expect(result.current.state).toMatchObject({ data: 'asked' });
+    });
+
     it('is left alone by a read under another key, and fails as the read itself would', async () => {
       prime('home:bn', () => Promise.reject(new Error('down')));
       const { result: other } = renderHook(() => useRead('home:en', () => Promise.resolve({ data: 'english', fromCache: false })));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CachedResult } from '../data';
-import { takePrimed } from './primed';
+import { arrivedPrimed, takePrimed } from './primed';
 
 /** What a screen shows of one read: nothing yet, the data with its origin, or the failure. */
 export type ReadState<T> =
@@ -40,15 +40,20 @@ export interface Read<T> {
 
 const LOADING = { status: 'loading' } as const;
 
+const shown = <T>(answer: CachedResult<T> | undefined): ReadState<T> =>
+  answer === undefined ? LOADING : { status: 'ready', data: answer.data, fromCache: answer.fromCache };
+
 /**
  * Runs `read` when the screen is first shown and again whenever `key`
  * changes; a `null` key reads nothing. A read primed under the key is taken
- * over instead of running `read`. Answers that arrive after the screen
+ * over instead of running `read`; when its answer has already come, the
+ * first render shows it. Answers that arrive after the screen
  * has gone, or after the key has changed, are dropped.
  */
 export function useRead<T>(key: string | null, read: () => Promise<CachedResult<T>>, options: ReadOptions<T> = {}): Read<T> {
   const { keepWhileReloading = false, keepOnFailure = false, onReady } = options;
-  const [state, setState] = useState<ReadState<T>>(LOADING);
+  const [firstAnswer] = useState(() => (key === null ? undefined : arrivedPrimed<T>(key)));
+  const [state, setState] = useState<ReadState<T>>(() => shown(firstAnswer));
   const [refreshing, setRefreshing] = useState(false);
   const latestRead = useRef(read);
   const latestOnReady = useRef(onReady);
@@ -89,9 +94,14 @@ export function useRead<T>(key: string | null, read: () => Promise<CachedResult<
   useEffect(() => {
     generation.current += 1;
     if (key === null) return;
+    const ahead = takePrimed<T>(key);
+    if (ahead?.answer !== undefined && ahead.answer === firstAnswer) {
+      latestOnReady.current?.(firstAnswer.data, firstAnswer.fromCache);
+      return;
+    }
     if (!keepWhileReloading) setState(LOADING);
-    void settle(takePrimed<T>(key) ?? latestRead.current(), keepWhileReloading);
-  }, [key, keepWhileReloading, settle]);
+    void settle(ahead?.pending ?? latestRead.current(), keepWhileReloading);
+  }, [key, keepWhileReloading, settle, firstAnswer]);
 
   const run = useCallback(
     (next: () => Promise<CachedResult<T>>) => settle(next(), keepOnFailure),

@@ -79,4 +79,16 @@ describe('Dhaka time against the platform’s zone data', () => {
     expect(dhaka(at(iso))).toEqual(date);
     expect(dhakaClock(at(iso), 'en')).toBe(clock);
   });
+
+  it.each([
+    ['bn', 'bn-BD'],
+    ['en', 'en-GB'],
+  ] as const)('names the weekday in %s as the platform does for %s, every 7 hours from 2009 to 2030', (locale, tag) => {
+    const platformWeekday = new Intl.DateTimeFormat(tag, { timeZone: 'Asia/Dhaka', weekday: 'long' });
+    const disagreements: string[] = [];
+    for (let instant = at('2009-06-01T00:00:00Z'); instant < at('2030-01-01T00:00:00Z'); instant += 7 * 3_600_000) {
+      if (dhakaWeekday(instant, locale) !== platformWeekday.format(instant)) disagreements.push(new Date(instant).toISOString());
+    }
+    expect(disagreements).toEqual([]);
+  });
 });

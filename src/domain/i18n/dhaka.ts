@@ -1,4 +1,4 @@
-import { civilFromDays, DAY_MS, utcMidnight } from './calendar';
+import { civilFromDays, DAY_MS, daysFromCivil, utcMidnight } from './calendar';
 import { formatDate } from './dates';
 import { formatDigits } from './digits';
 import type { Locale } from './locale';
@@ -73,6 +73,14 @@ export function dhaka(instant: Instant): CalendarDate {
   return { year: dayRuns[2] ?? NaN, month: (dayRuns[0] ?? NaN) - 1, day: dayRuns[1] ?? NaN };
 }
 
+/** The Dhaka calendar date as a count of days from 1970-01-01. */
+export function dhakaDays(instant: Instant): number {
+  const local = steadyLocal(instant);
+  if (local !== undefined) return Math.floor(local / DAY_MS);
+  const { year, month, day } = dhaka(instant);
+  return daysFromCivil(year, month, day);
+}
+
 const clockFormat = once(
   () => new Intl.DateTimeFormat('en-GB', { timeZone: DHAKA_ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
 );
@@ -96,12 +104,22 @@ export function dhakaClock(instant: Instant, locale: Locale): string {
   return formatDigits(`${twoDigits(hour % 24)}:${twoDigits(minute)}`, locale);
 }
 
-const weekdayFormat = (tag: string) => new Intl.DateTimeFormat(tag, { timeZone: DHAKA_ZONE, weekday: 'long' });
-const weekdayBn = once(() => weekdayFormat('bn-BD'));
-const weekdayEn = once(() => weekdayFormat('en-GB'));
+/**
+ * The full weekday names, Sunday first, as CLDR 48.0 writes them for "bn-BD"
+ * and "en-GB". Kept here rather than asked of the platform: the app's first
+ * date formatter costs tens of milliseconds at start-up.
+ */
+const WEEKDAYS = {
+  bn: ['রবিবার', 'সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার'],
+  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+} as const;
+
+/** 1970-01-01 was a Thursday. */
+const THURSDAY = 4;
 
 export function dhakaWeekday(instant: Instant, locale: Locale): string {
-  return (locale === 'bn' ? weekdayBn() : weekdayEn()).format(instant);
+  const weekday = (((dhakaDays(instant) + THURSDAY) % 7) + 7) % 7;
+  return WEEKDAYS[locale === 'bn' ? 'bn' : 'en'][weekday]!;
 }
 
 export function gregorianDate(instant: Instant, locale: Locale): string {

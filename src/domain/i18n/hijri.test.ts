@@ -20,8 +20,12 @@ function fromPlatformParts(instant: number, tag: string): string {
   return `${field('day')} ${field('month')} ${field('year')}`;
 }
 
-// Two Hijri years from 1 Muharram 1446 pass through every month twice.
-const days = Array.from({ length: 2 * 355 }, (_, n) => at('2024-07-07T00:00:00Z') + n * DAY);
+/** Two years of days from `iso`: every month twice. */
+const twoYearsFrom = (iso: string) => Array.from({ length: 2 * 355 }, (_, n) => at(iso) + n * DAY);
+// From 1 Muharram 1446.
+const days = twoYearsFrom('2024-07-07T00:00:00Z');
+// Across either end of the shipped table (1400 to 1500 AH), beyond which the platform is asked.
+const acrossTableEnds = [...twoYearsFrom('1978-06-01T00:00:00Z'), ...twoYearsFrom('2076-09-01T00:00:00Z')];
 
 describe('hijriDate', () => {
   it.each([
@@ -35,8 +39,11 @@ describe('hijriDate', () => {
     expect(hijriDate(new Date(iso), 'fr' as 'en')).toBe(en);
   });
 
-  it('agrees with the platform on every day of two years', () => {
-    for (const day of days) {
+  it.each([
+    ['now', days],
+    ['across the ends of the shipped table', acrossTableEnds],
+  ])('agrees with the platform on every day of two years %s', (_when, range) => {
+    for (const day of range) {
       expect(hijriDate(day, 'en')).toBe(`${fromPlatformParts(day, 'en-GB')} AH`);
       expect(hijriDate(day, 'bn')).toBe(`${withNukta(fromPlatformParts(day, 'bn-BD'))} হিজরি`);
     }
@@ -72,13 +79,13 @@ describe('hijriDate', () => {
       expect(parts.find((part) => part.type === 'year')?.value).toBe('I');
     });
 
-    it('still names every month in full', () => {
+    it('still names every month in full where the platform is asked', () => {
       restore();
-      const expected = days.flatMap((day) => [hijriDate(day, 'en'), hijriDate(day, 'bn')]);
+      const expected = acrossTableEnds.flatMap((day) => [hijriDate(day, 'en'), hijriDate(day, 'bn')]);
       restore = useIosFormatToParts();
-      expect(days.flatMap((day) => [hijriDate(day, 'en'), hijriDate(day, 'bn')])).toEqual(expected);
-      expect(hijriDate(at('2025-11-10T00:00:00Z'), 'en')).toBe('19 Jumada I 1447 AH');
-      expect(hijriDate(at('2025-09-10T00:00:00Z'), 'bn')).toBe('১৮ রবিউল আউয়াল ১৪৪৭ হিজরি');
+      expect(acrossTableEnds.flatMap((day) => [hijriDate(day, 'en'), hijriDate(day, 'bn')])).toEqual(expected);
+      expect(hijriDate(at('2078-03-22T00:00:00Z'), 'en')).toBe('8 Jumada I 1501 AH');
+      expect(hijriDate(at('2078-01-21T00:00:00Z'), 'bn')).toBe('৭ রবিউল আউয়াল ১৫০১ হিজরি');
     });
   });
 });
