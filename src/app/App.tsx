@@ -53,9 +53,9 @@ export default function App() {
 
   const state = useMemo<LocaleState | null>(() => (locale === null ? null : { locale, setLocale }), [locale, setLocale]);
 
-  // The app is first drawn in the background, in slices, so that answers
-  // coming in meanwhile (the front page's) are taken in before the screens
-  // that show them are drawn.
+  // The app is drawn a render after the loading view, so that answers coming
+  // in meanwhile (the front page's, asked for as start-up ended) are in hand
+  // when the screens that show them are first drawn.
   const drawn = useDeferredValue(state !== null, false);
 
   if (state === null || !drawn) return <LoadingView locale={null} testID="startup-loading" />;
