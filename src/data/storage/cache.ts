@@ -62,9 +62,10 @@ export async function pruneCache(): Promise<number> {
   try {
     const keys = (await AsyncStorage.getAllKeys()).filter(isCacheKey);
     const marked: string[] = [];
+    const now = Date.now();
     for (let start = 0; start < keys.length; start += PRUNE_BATCH) {
       for (const [key, value] of await AsyncStorage.multiGet(keys.slice(start, start + PRUNE_BATCH))) {
-        if (value && isPrunable(value, Date.now())) marked.push(key);
+        if (value && isPrunable(value, now)) marked.push(key);
       }
     }
     if (marked.length > 0) await AsyncStorage.multiRemove(marked);
