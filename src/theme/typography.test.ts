@@ -8,7 +8,7 @@ describe('fontFamily', () => {
     ['bodyBold', 'Karla-Bold', 'HindSiliguri-Bold', '"Noto Sans Bengali", sans-serif'],
     ['display', 'PlayfairDisplay-Bold', 'NotoSerifBengali-Bold', '"Noto Serif Bengali", serif'],
     ['displayRegular', 'PlayfairDisplay-Regular', 'NotoSerifBengali-Regular', '"Noto Serif Bengali", serif'],
-  ] as const)('gives the phones one %s face per script and the browser both in turn, then the system's Bengali face and the system face of its kind', (role, latin, bengali, system) => {
+  ] as const)('gives the phones one %s face per script and the browser both in turn, then the system Bengali face and the system face of its kind', (role, latin, bengali, system) => {
     expect(fontFamily(role, 'latin', 'ios')).toBe(latin);
     expect(fontFamily(role, 'bengali', 'android')).toBe(bengali);
     expect(fontFamily(role, 'bengali', 'web')).toBe(`${latin}, ${bengali}, ${system}`);
