@@ -98,7 +98,7 @@ test('a Bengali headline is drawn in the bold Bengali face', async ({ page, requ
   await expect(headline).toBeVisible();
 
   const family = await headline.evaluate((element) => getComputedStyle(element).fontFamily);
-  expect(family.split(',').map((name) => name.trim().replace(/"/g, ''))).toEqual(['PlayfairDisplay-Bold', 'NotoSerifBengali-Bold', 'serif']);
+  expect(family.split(',').map((name) => name.trim().replace(/"/g, ''))).toEqual(['PlayfairDisplay-Bold', 'NotoSerifBengali-Bold', 'Noto Serif Bengali', 'serif']);
   await expect
     .poll(() =>
       page.evaluate(async () => {
