@@ -1,10 +1,6 @@
-import type { ImageProps } from 'expo-image';
 import { Platform } from 'react-native';
 
-type PictureTextProps = Pick<
-  ImageProps,
-  'accessible' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityElementsHidden' | 'importantForAccessibility'
->;
+import type { PictureText } from './image.types';
 
 /**
  * What a picture tells a screen reader: its own text, once, or nothing when
@@ -12,7 +8,7 @@ type PictureTextProps = Pick<
  * <img> inside a box: only the <img> speaks, by its alt text, empty for a
  * picture that says nothing.
  */
-export function pictureText(text?: string | null): PictureTextProps {
+export function pictureText(text?: string | null): PictureText {
   const label = text || undefined;
   if (Platform.OS === 'web') return { accessibilityLabel: label ?? '' };
   if (label) return { accessible: true, accessibilityRole: 'image', accessibilityLabel: label };

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
+import { ImageView } from '../../widgets/image';
 import { LOGO } from '../../widgets/logo';
 import { pictureText } from '../../widgets/pictureText';
 import { RING_AROUND } from '../../widgets/ringAround';
@@ -19,11 +19,11 @@ const NOTIFICATIONS_LABEL = 'বিজ্ঞপ্তি';
 export function HomeLogo({ locale }: { locale: Locale }) {
   const name = t('mobile.tab.home', locale);
   if (Platform.OS !== 'web') {
-    return <Image source={LOGO} style={styles.logo} contentFit="contain" {...pictureText(name)} accessibilityRole="header" />;
+    return <ImageView source={LOGO} style={styles.logo} contentFit="contain" {...pictureText(name)} accessibilityRole="header" />;
   }
   return (
     <View accessibilityRole="header" aria-level={1}>
-      <Image source={LOGO} style={styles.logo} contentFit="contain" {...pictureText(name)} />
+      <ImageView source={LOGO} style={styles.logo} contentFit="contain" {...pictureText(name)} />
     </View>
   );
 }

@@ -22,8 +22,8 @@ export function Picture({ url, caption }: PictureProps) {
         alt={caption}
         contentFit="contain"
         style={[styles.image, { aspectRatio: ratio }]}
-        onLoad={({ source }) => {
-          if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
+        onLoad={({ width, height }) => {
+          if (width > 0 && height > 0) setRatio(width / height);
         }}
       />
       {/* The picture is announced with its caption already. */}

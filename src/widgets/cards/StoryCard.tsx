@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
+import { ImageView } from '../image';
 import { LOGO } from '../logo';
 import { pictureText } from '../pictureText';
 import { RemoteImage } from '../RemoteImage';
@@ -33,7 +33,7 @@ export function StoryCard({ article, locale, onPress, compact = false, style }: 
           {imageUrl ? (
             <RemoteImage uri={imageUrl} contentFit="cover" recyclingKey={String(article.id)} style={styles.image} />
           ) : (
-            <Image source={LOGO} contentFit="contain" tintColor={theme.colors.onDark} style={styles.logo} {...pictureText()} />
+            <ImageView source={LOGO} contentFit="contain" tintColor={theme.colors.onDark} style={styles.logo} {...pictureText()} />
           )}
         </View>
         <View style={styles.text}>

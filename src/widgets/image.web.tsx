@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import type { ImageViewProps } from './image.types';
+
+/** The address of a picture: the web build hands the app's own pictures over as `{ uri }` too. */
+function addressOf(source: ImageViewProps['source']): string | undefined {
+  const first = Array.isArray(source) ? source[0] : source;
+  return typeof first === 'object' && first !== null ? first.uri : undefined;
+}
+
+const FILL: CSSProperties = { display: 'block', width: '100%', height: '100%' };
+
+/**
+ * The browser's picture: an <img> filling the box, fetched when it nears the
+ * window and kept by the browser's own cache. Only the <img> speaks, by its
+ * alt text. A tinted picture is its shape as a mask over the colour.
+ */
+export function ImageView({ source, contentFit, style, tintColor, onLoad, accessibilityLabel }: ImageViewProps) {
+  const address = addressOf(source);
+  const label = accessibilityLabel ?? '';
+  if (tintColor && address) {
+    const mask = `url(${JSON.stringify(address)}) center / ${contentFit} no-repeat`;
+    const spoken = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+    return (
+      <View style={style}>
+        <div {...spoken} style={{ ...FILL, backgroundColor: tintColor, mask, WebkitMask: mask }} />
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      <img
+        src={address}
+        alt={label}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        style={{ ...FILL, objectFit: contentFit }}
+        onLoad={onLoad && ((event) => onLoad({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight }))}
+      />
+    </View>
+  );
+}
