@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { HostNode } from '../testing/hostTree';
 import { ImageView } from './image.web';
 
 const PHOTO = { uri: 'https://example.test/media/field.jpg' };
 
 /** The drawn <img> and <div> elements: the browser's picture is plain markup. */
-const elements = (type: 'img' | 'div') => screen.UNSAFE_root.findAll((node) => node.type === type);
+const elements = (type: 'img' | 'div') => (screen.UNSAFE_root as unknown as HostNode).findAll((node) => node.type === type);
 
 describe('the browser’s picture', () => {
   it.each(['cover', 'contain'] as const)('draws an <img> that fills its box, %s, fetched lazily, with its alt text', (fit) => {
