@@ -42,7 +42,7 @@ test('the first stories are drawn while the faces are still on their way, and on
   expect(errors).toEqual([]);
 });
 
-test("the front page's first reads are asked for once, by start-up, and the screen takes them over", async ({ page, request }) => {
+test("the front page's first reads are asked for once, and the screen takes them over", async ({ page, request }) => {
   const title = await newestTitle(request);
   await demo(request).reset();
   await page.goto('/');
@@ -54,6 +54,28 @@ test("the front page's first reads are asked for once, by start-up, and the scre
   // Give a second asking, if there were one, the time to arrive.
   await page.waitForTimeout(500);
   expect((await firstReads()).sort()).toEqual([FIRST_LIST, '/api/v1/public/market-prices']);
+});
+
+test("the front page's first reads go out while the app's script is still on its way", async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const title = await newestTitle(request);
+  await demo(request).reset();
+  let release!: () => void;
+  const scriptHeld = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const asked = async () => (await demo(request).requests()).map((entry) => entry.path);
+  await expect.poll(asked).toEqual(expect.arrayContaining([FIRST_LIST, '/api/v1/public/market-prices', '/api/v1/public/settings']));
+  release();
+  await expect(page.getByRole('button', { name: title }).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await asked()).filter((path) => path === FIRST_LIST)).toEqual([FIRST_LIST]);
+  expect(errors).toEqual([]);
 });
 
 test('the web build is sent compressed, its hashed files kept for good and the page itself revalidated', async ({ page }) => {

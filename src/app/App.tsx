@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '../ads';
-import { setApiLocale } from '../data';
+import { earlyReads, setApiLocale } from '../data';
 import { t, type Locale } from '../domain/i18n';
 import { dropPrimed, fresh, prime, useRead } from '../reads';
 import { primeHomeFeed } from '../screens';
@@ -30,6 +30,12 @@ async function prepare(): Promise<Locale> {
 }
 
 const START_UP = 'startup';
+
+/** Once the first screen is up, what was read ahead for it and not taken is stale. */
+function ready(): void {
+  dropPrimed();
+  earlyReads.drop();
+}
 
 /**
  * Starts start-up before the first render. Where the store answers at once
@@ -68,7 +74,7 @@ export default function App() {
           <NavigationContainer
             linking={linking}
             theme={navigationTheme}
-            onReady={dropPrimed}
+            onReady={ready}
             documentTitle={{ formatter: (options) => screenTitle(options, t('site.name', state.locale)) }}
           >
             <RootNavigator />

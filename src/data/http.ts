@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { isApiError } from '../domain/newsroom/service';
+import { earlyReads } from './earlyReads';
 import { envelopeMessage } from './envelope';
 import { MobileApiError, REQUEST_FAILED } from './errors';
 import { isRecord } from './json';
@@ -17,16 +18,18 @@ export function isSuccess(status: number): boolean {
 }
 
 /**
- * GETs the path and returns the envelope's `data`. The time-out covers the
- * whole exchange, body included, even where the transport ignores the signal.
+ * GETs the path, or takes over the page's early read of it, and returns the
+ * envelope's `data`. The time-out covers the whole exchange, body included,
+ * even where the transport ignores the signal.
  */
 export async function getJson(path: string): Promise<unknown> {
+  const url = apiUrl(path);
   const controller = new AbortController();
   const aborted = abortion(controller.signal);
   const timer = setTimeout(() => controller.abort(), READ_TIMEOUT_MS);
   try {
     const response = await Promise.race([
-      fetch(apiUrl(path), { method: 'GET', headers: READ_HEADERS, signal: controller.signal }),
+      earlyReads.take(url) ?? fetch(url, { method: 'GET', headers: READ_HEADERS, signal: controller.signal }),
       aborted,
     ]);
     const text = await Promise.race([response.text(), aborted]);

@@ -1,5 +1,6 @@
 export { mobileApi, type ArticleFilter } from './api';
 export { setApiLocale } from './locale';
+export { earlyReads } from './earlyReads';
 export { MalformedRecord, MobileApiError } from './errors';
 export type { CachedResult } from './cached';
 export type { ApiEnvelope } from './envelope';
