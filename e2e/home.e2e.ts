@@ -75,6 +75,19 @@ for (const locale of ['bn', 'en'] as const) {
   });
 }
 
+test('the price ticker moves by exactly one run a pass, so its loop joins without a jump', async ({ page }) => {
+  await openIn(page, 'bn');
+  const run = page.getByTestId('ticker-run');
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+  // The pass is minus half the track's width; it must come to minus one run width.
+  const mismatch = () =>
+    run.evaluate((node) => {
+      const track = node.parentElement!;
+      return track.getAnimations().length === 0 ? Infinity : Math.abs(track.getBoundingClientRect().width / 2 - node.getBoundingClientRect().width);
+    });
+  await expect.poll(mismatch).toBeLessThan(1);
+});
+
 test('scrolling down adds the sections one request at a time until the end text', async ({ page, request }) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);

@@ -19,6 +19,7 @@ describe('the browser’s ticker track', () => {
     expect(track().animationKeyframes).toBeUndefined();
     rerender(draw(400, false));
     expect(track()).toMatchObject({
+      width: 800,
       animationDuration: '10000ms',
       animationPlayState: 'running',
       animationIterationCount: 'infinite',

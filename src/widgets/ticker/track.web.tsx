@@ -6,8 +6,10 @@ import type { TickerTrackProps } from './track.types';
 
 /**
  * The browser's track: a CSS animation, which the browser's compositor runs
- * without the page's script. The track holds two equal runs, so minus half
- * its own width is minus one run width.
+ * without the page's script. The track holds two equal runs and is given
+ * their width, so minus half its width is minus one run width: left to
+ * itself its box can be narrower than the runs (a one-line name may shrink to
+ * nothing in its minimum width), and the loop would jump where it joins.
  */
 export function TickerTrack({ runWidth, paused, children }: TickerTrackProps) {
   const [pass, setPass] = useState({ runWidth, paused, serial: 0 });
@@ -25,9 +27,10 @@ export function TickerTrack({ runWidth, paused, children }: TickerTrackProps) {
   );
 }
 
-/** Duration and play state: the browser takes these CSS properties as they are. */
+/** The two runs' width, the duration and the play state: the browser takes the last two as they are. */
 function timing(runWidth: number, paused: boolean): ViewStyle {
   return {
+    width: 2 * runWidth,
     animationDuration: `${passDurationMs(runWidth)}ms`,
     animationPlayState: paused ? 'paused' : 'running',
   } as ViewStyle;
