@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import type { MarketPrice } from '../../data';
 import { renderWithProviders } from '../../testing/render';
 import { frameStyle, type HostNode } from '../../testing/hostTree';
 import { theme } from '../../theme';
 import { MarketTicker } from './MarketTicker';
+import { pricesInView } from './rules';
 
 const price = (fields: Partial<MarketPrice> & Pick<MarketPrice, 'id'>): MarketPrice => ({
   commodityBn: 'আলু',
@@ -67,6 +68,15 @@ describe('MarketTicker', () => {
     expect(screen.getByText('Markets')).toBeOnTheScreen();
     expect(screen.getAllByText('Aubergine', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getAllByText('Aubergine')).toHaveLength(1);
+  });
+
+  it('brings the prices beyond the window a render later, so the run ends up whole', () => {
+    const many = Array.from({ length: pricesInView(Dimensions.get('window').width) + 3 }, (_, n) =>
+      price({ id: `crop-${n}`, commodityEn: `Crop ${n}` }),
+    );
+    renderWithProviders(<MarketTicker prices={many} locale="en" />);
+    expect(within(run()).getByText(`Crop ${many.length - 1}`)).toBeOnTheScreen();
+    expect(screen.getAllByText(`Crop ${many.length - 1}`, { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('writes whole prices and change marks, only a rise in the accent colour', () => {

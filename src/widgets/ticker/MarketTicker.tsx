@@ -1,13 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useDeferredValue, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MarketPrice } from '../../data';
 import { changeLabel, trendMark } from '../../domain/farm';
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { AfterFirstPaint } from '../AfterFirstPaint';
 import { Text } from '../Text';
-import { commodityName, isRise, wholePrice } from './rules';
+import { commodityName, isRise, pricesInView, wholePrice } from './rules';
 import { TickerTrack } from './track';
 
 export interface MarketTickerProps {
@@ -17,8 +16,12 @@ export interface MarketTickerProps {
 
 /** The dark price band: a fixed badge and the day's prices sliding endlessly to the left. */
 export function MarketTicker({ prices, locale }: MarketTickerProps) {
+  const { width } = useWindowDimensions();
   const [runWidth, setRunWidth] = useState(0);
   const [paused, setPaused] = useState(false);
+  // The prices beyond the window's width, and the copy that follows the run
+  // into view, are needed only once the run moves: they come a render later.
+  const whole = useDeferredValue(true, false);
   if (prices.length === 0) return null;
 
   const measure = (event: LayoutChangeEvent) => setRunWidth(event.nativeEvent.layout.width);
@@ -39,14 +42,13 @@ export function MarketTicker({ prices, locale }: MarketTickerProps) {
       <View style={styles.window}>
         <TickerTrack runWidth={runWidth} paused={paused}>
           <View style={styles.run} onLayout={measure} testID="ticker-run">
-            <Run prices={prices} locale={locale} />
+            <Run prices={whole ? prices : prices.slice(0, pricesInView(width))} locale={locale} />
           </View>
-          {/* The copy that follows the run into view is needed only once the run has moved on. */}
-          <AfterFirstPaint>
+          {whole ? (
             <View style={styles.run} aria-hidden>
               <Run prices={prices} locale={locale} />
             </View>
-          </AfterFirstPaint>
+          ) : null}
         </TickerTrack>
       </View>
     </View>

@@ -1,8 +1,18 @@
-import { commodityName, isRise, passDurationMs, wholePrice } from './rules';
+import { commodityName, isRise, passDurationMs, pricesInView, wholePrice } from './rules';
 
 describe('ticker rules', () => {
   it('passes a run of 400 layout units in 10 seconds', () => {
     expect(passDurationMs(400)).toBe(10_000);
+  });
+
+  it.each([
+    [0, 1],
+    [80, 1],
+    [81, 2],
+    [412, 6],
+    [1280, 16],
+  ])('counts at most %p layout units of window as %p price items', (width, count) => {
+    expect(pricesInView(width)).toBe(count);
   });
 
   it.each<[number | string, string, string]>([

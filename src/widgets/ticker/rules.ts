@@ -4,6 +4,14 @@ import { formatNumber, type Locale } from '../../domain/i18n';
 /** The track's speed in layout units per second. */
 export const TICKER_SPEED = 40;
 
+/** No price item is narrower than this: its paddings, gaps and three texts of a few letters each. */
+const NARROWEST_ITEM = 80;
+
+/** How many price items a window this wide can show at most; the ticker's own badge takes more room. */
+export function pricesInView(windowWidth: number): number {
+  return Math.max(1, Math.ceil(windowWidth / NARROWEST_ITEM));
+}
+
 /** How long one pass over a run of this width takes, in milliseconds. */
 export function passDurationMs(runWidth: number): number {
   return (runWidth / TICKER_SPEED) * 1000;
