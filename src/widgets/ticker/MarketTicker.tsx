@@ -21,6 +21,8 @@ export function MarketTicker({ prices, locale }: MarketTickerProps) {
   const [paused, setPaused] = useState(false);
   // The prices beyond the window's width, and the copy that follows the run
   // into view, are needed only once the run moves: they come a render later.
+  // The flag lives here, not inside the track, which draws its runs afresh
+  // whenever the measured width changes.
   const whole = useDeferredValue(true, false);
   if (prices.length === 0) return null;
 
