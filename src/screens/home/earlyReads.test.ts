@@ -11,11 +11,12 @@ const PAGE = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8')
 const SCRIPT = /<script id="early-reads">([\s\S]*?)<\/script>/.exec(PAGE)?.[1] ?? '';
 
 type Asked = Array<{ url: string; headers: unknown }>;
+type PageFetch = (url: string, init: { headers: unknown }) => Promise<Response>;
+type EarlyReadsWindow = { sobujpatEarlyReads?: Record<string, Promise<Response>> };
 
-/** What the page's own script asks for, at this path, with this stored language (or a store that throws). */
-function askedByPage(path: string, stored: string | null | Error): Asked {
-  const asked: Asked = [];
-  const window: Record<string, unknown> = {};
+/** Runs the page's own script at this path, with this stored language (or a store that throws). */
+function runPage(path: string, stored: string | null | Error, fetch: PageFetch): EarlyReadsWindow {
+  const window: EarlyReadsWindow = {};
   runInNewContext(SCRIPT, {
     window,
     location: { origin: ORIGIN, pathname: path },
@@ -25,10 +26,17 @@ function askedByPage(path: string, stored: string | null | Error): Asked {
         return key === 'sobujpat.locale' ? stored : null;
       },
     },
-    fetch: (url: string, init: { headers: unknown }) => {
-      asked.push({ url, headers: init.headers });
-      return Promise.reject(new Error('offline'));
-    },
+    fetch,
+  });
+  return window;
+}
+
+/** What the page's own script asks for. */
+function askedByPage(path: string, stored: string | null | Error): Asked {
+  const asked: Asked = [];
+  runPage(path, stored, (url, init) => {
+    asked.push({ url, headers: init.headers });
+    return Promise.reject(new Error('offline'));
   });
   return asked;
 }
@@ -71,5 +79,50 @@ describe("the web page's early reads", () => {
 
   it.each(['/article/rangpure-aman-katar-utsob', '/category/crops', '/search'])('ask for nothing when the page opens at %s', (path) => {
     expect(askedByPage(path, null)).toEqual([]);
+  });
+
+  describe('an answer', () => {
+    const encode = (text: string) => new TextEncoder().encode(text);
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    /** The page's first early read, answered with a body that comes in two parts, the second when told. */
+    function firstRead() {
+      const finishers: Array<(failure?: Error) => void> = [];
+      const answer = () =>
+        new Response(
+          new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(encode('{"success":true,'));
+              finishers.push((failure) => {
+                if (failure) return controller.error(failure);
+                controller.enqueue(encode('"data":[]}'));
+                controller.close();
+              });
+            },
+          }),
+          { status: 200 },
+        );
+      const window = runPage('/', null, () => Promise.resolve(answer()));
+      const read = Object.values(window.sobujpatEarlyReads ?? {})[0];
+      let handedOver = false;
+      void read.then(() => (handedOver = true), () => undefined);
+      return { read, finish: (failure?: Error) => finishers[0](failure), handedOver: () => handedOver };
+    }
+
+    it('is handed over once its body is in, and the app still reads the body whole', async () => {
+      const { read, finish, handedOver } = firstRead();
+      await settled();
+      expect(handedOver()).toBe(false);
+      finish();
+      const response = await read;
+      expect(response.status).toBe(200);
+      await expect(response.text()).resolves.toBe('{"success":true,"data":[]}');
+    });
+
+    it('whose body breaks off is a failed read', async () => {
+      const { read, finish } = firstRead();
+      finish(new Error('connection reset'));
+      await expect(read).rejects.toThrow('connection reset');
+    });
   });
 });
