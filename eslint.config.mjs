@@ -22,7 +22,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { files: ['plugins/**/*.js'], languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } }, rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  { files: ['plugins/**/*.js', 'bundling/**/*.js'], languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } }, rules: { '@typescript-eslint/no-require-imports': 'off' } },
   layer(['src/domain/**'], [reactNative, upward(['app', 'data', 'reads', 'theme', 'widgets', 'screens', 'ads', 'config'])]),
   layer(['src/theme/**'], [byParts, upward(['app', 'data', 'reads', 'widgets', 'screens', 'ads'])]),
   layer(['src/data/**'], [byParts, upward(['app', 'reads', 'theme', 'widgets', 'screens', 'ads']), { group: ['react', 'react-native'], message: 'The data layer holds plain records and functions.' }]),

@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/plugins'],
+  roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/plugins', '<rootDir>/bundling'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testEnvironmentOptions: { globalsCleanup: 'off' },

@@ -89,11 +89,14 @@ test('the web build is sent compressed, its hashed files kept for good and the p
   await expect.poll(() => answers.get('/api/v1/public/categories')?.['content-encoding']).toMatch(/^(br|gzip)$/);
 });
 
-test("the app's script asks the browser to compile all of it while it downloads", async ({ page, request }) => {
+test("the app's script comes in parts, each asking the browser to compile all of it while it downloads", async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByRole('tab').first()).toBeVisible();
-  const source = await page.locator('script[src*="/_expo/static/js/"]').getAttribute('src');
-  const script = await (await request.get(source ?? '')).text();
-  // The hint counts only as the script's very first line.
-  expect(script.slice(0, script.indexOf('\n'))).toBe('//# allFunctionsCalledOnLoad');
+  const sources = await page.locator('script[src*="/_expo/static/js/"]').evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src') ?? ''));
+  expect(sources.length).toBeGreaterThan(1);
+  for (const source of sources) {
+    const script = await (await request.get(source)).text();
+    // The hint counts only as the script's very first line.
+    expect(script.slice(0, script.indexOf('\n'))).toBe('//# allFunctionsCalledOnLoad');
+  }
 });
