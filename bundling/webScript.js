@@ -49,14 +49,16 @@ function shiftedMap(map) {
  * its map moved down a line.
  */
 function splitWebScript(artifacts, parts = WEB_SCRIPT_PARTS) {
-  const scripts = artifacts.filter((artifact) => artifact.type === 'js' && !artifact.metadata.isAsync);
-  const mapped = new Set(artifacts.filter((artifact) => artifact.type === 'map').map((map) => map.filename.replace(/\.map$/, '')));
+  const isPageScript = (artifact) => artifact.type === 'js' && !artifact.metadata.isAsync;
+  const pageScripts = new Set(artifacts.filter(isPageScript).map((script) => script.filename));
+  const scriptOfMap = (artifact) => (artifact.type === 'map' ? artifact.filename.replace(/\.map$/, '') : null);
+  const mapped = new Set(artifacts.map(scriptOfMap).filter((filename) => pageScripts.has(filename)));
   return artifacts.flatMap((artifact) => {
-    if (artifact.type === 'map' && scripts.some((script) => `${script.filename}.map` === artifact.filename)) return [shiftedMap(artifact)];
-    if (!scripts.includes(artifact)) return [artifact];
+    if (mapped.has(scriptOfMap(artifact))) return [shiftedMap(artifact)];
+    if (!isPageScript(artifact)) return [artifact];
     if (mapped.has(artifact.filename)) return [{ ...artifact, source: `${COMPILE_HINT}\n${artifact.source}` }];
     const folder = artifact.filename.slice(0, artifact.filename.lastIndexOf('/') + 1);
-    const stem = artifact.filename.slice(folder.length).replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '');
+    const stem = artifact.filename.slice(folder.length).replace(/(-[0-9a-f]+)?\.js$/, '');
     let previous = null;
     return cutScript(artifact.source, parts).map((text) => {
       const partSource = `${COMPILE_HINT}\n${text}`;
@@ -77,4 +79,4 @@ function withWebScriptInParts(serializer) {
   };
 }
 
-module.exports = { COMPILE_HINT, cutScript, splitWebScript, withWebScriptInParts };
+module.exports = { COMPILE_HINT, splitWebScript, withWebScriptInParts };
