@@ -1,6 +1,6 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ExpoConfig } from 'expo/config';
 
-// The config loader runs this file alone, so it reads plain JavaScript and JSON beside it.
+// The whole app manifest. The config loader runs this file alone, so it reads plain JavaScript and JSON beside it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const withAsyncStorageSize = require('./plugins/asyncStorageSize');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -23,8 +23,7 @@ const APP_PATHS = ['/article', '/category', '/search', '/video', '/notifications
  */
 const ANDROID_STORE_MB = 50;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
+export default (): ExpoConfig => ({
   name: 'সবুজপাত',
   slug: 'sobujpat',
   scheme: 'sobujpat',

@@ -8,7 +8,7 @@ const layer = (files, patterns) => ({
 
 const reactNative = { group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-native*/*', '@react-navigation/*'], message: 'The domain library is pure TypeScript.' };
 const byParts = { regex: '(^|/)domain(/newsroom(/index)?)?$', message: 'Import the domain library by its parts (domain/i18n, domain/farm, domain/tokens, domain/newsroom/service), so the newsroom code the app does not use stays out of its bundles.' };
-const upward = (names) => ({ group: names.flatMap((n) => [`**/${n}`, `**/${n}/*`]), message: 'Dependencies point one way: screens → widgets → theme/domain, screens → data → domain.' });
+const upward = (names) => ({ group: names.flatMap((n) => [`**/${n}`, `**/${n}/*`, `**/${n}/**`]), message: 'Dependencies point one way: app → screens → widgets → theme/domain, screens → reads → data → domain, and the shell state (locale, routes) below screens and widgets.' });
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '*.config.js', 'jest.setup.ts', 'jest.after-env.ts'] },
@@ -31,7 +31,8 @@ export default tseslint.config(
   layer(['src/app/**', 'src/testing/**', 'src/config.ts'], [byParts]),
   layer(['src/widgets/**'], [byParts, upward(['app', 'screens'])]),
   layer(['src/ads/**'], [byParts, upward(['app', 'screens'])]),
-  layer(['src/screens/**'], [byParts, { group: ['**/app/App', '**/app/navigation', '**/app/navigation/*'], message: 'Screens reach the shell only through app/locale and app/routes.' }]),
+  layer(['src/shell/**'], [byParts, upward(['app', 'reads', 'widgets', 'screens', 'ads'])]),
+  layer(['src/screens/**'], [byParts, upward(['app'])]),
   { files: ['bench/**', 'service/main.ts', 'e2e/**', 'plugins/**'], rules: { 'no-console': 'off' } },
   layer(['service/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads'])]),
 );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { apiLocale } from '../data/locale';
+import { apiLocale } from '../data/apiLocale';
 import { fakeMobileApi, unavailable } from '../testing/fakeApi';
 import App, { beginStartUp } from './App';
 
@@ -11,8 +11,8 @@ const mockRenders: Array<{ locale: string; apiLocale: string }> = [];
 
 jest.mock('./navigation/RootNavigator', () => ({
   RootNavigator: function Probe() {
-    const { useLocale } = jest.requireActual<typeof import('./locale')>('./locale');
-    const { apiLocale } = jest.requireActual<typeof import('../data/locale')>('../data/locale');
+    const { useLocale } = jest.requireActual<typeof import('../shell/localeState')>('../shell/localeState');
+    const { apiLocale } = jest.requireActual<typeof import('../data/apiLocale')>('../data/apiLocale');
     const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
     const { locale, setLocale } = useLocale();
     mockRenders.push({ locale, apiLocale: apiLocale() });

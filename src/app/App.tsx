@@ -5,14 +5,14 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '../ads';
-import { earlyReads, setApiLocale } from '../data';
+import { earlyReads, saveLocale, setApiLocale } from '../data';
 import { t, type Locale } from '../domain/i18n';
 import { dropPrimed, fresh, prime, useRead } from '../reads';
 import { primeHomeFeed } from '../screens';
 import { LoadingView } from '../widgets';
 import { opensOnFrontPage } from './firstScreen';
-import { loadFonts } from './fonts';
-import { LocaleContext, saveLocale, type LocaleState } from './locale';
+import { loadFonts } from '../theme/fonts/load';
+import { LocaleContext, type LocaleState } from '../shell/localeState';
 import { screenTitle } from './navigation/arrivals';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';

@@ -1,6 +1,5 @@
-import { pruneCache, setApiLocale } from '../data';
+import { loadLocale, pruneCache, setApiLocale } from '../data';
 import type { Locale } from '../domain/i18n';
-import { loadLocale } from './locale';
 
 /** Prune, load the stored language and hand it to the API client, strictly in turn. */
 export async function startUp(): Promise<Locale> {

@@ -13,7 +13,7 @@ import type {
   WeatherReport,
 } from './records';
 import { cachedGet, type CachedResult } from './cached';
-import { apiLocale } from './locale';
+import { apiLocale } from './apiLocale';
 import { withQuery, type QueryValue } from './query';
 import {
   readArticleDetail,

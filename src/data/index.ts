@@ -1,5 +1,5 @@
 export { mobileApi, type ArticleFilter } from './api';
-export { setApiLocale } from './locale';
+export { setApiLocale } from './apiLocale';
 export { earlyReads } from './earlyReads';
 export { MalformedRecord, MobileApiError } from './errors';
 export type { CachedResult } from './cached';
@@ -30,6 +30,6 @@ export type {
   WeatherReport,
 } from './records';
 export { writeCache, readCache, pruneCache } from './storage/cache';
-export { loadTextScale, saveTextScale, loadHomeDistrict, saveHomeDistrict } from './storage/preferences';
+export { loadLocale, saveLocale, loadTextScale, saveTextScale, loadHomeDistrict, saveHomeDistrict } from './storage/preferences';
 export { listBookmarks, isBookmarked, toggleBookmark } from './storage/bookmarks';
 export { bilingual, localText } from './localText';

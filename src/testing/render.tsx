@@ -5,8 +5,8 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocaleContext } from '../app/locale';
-import type { RootStackParamList, RouteName } from '../app/routes';
+import { LocaleContext } from '../shell/localeState';
+import type { RootStackParamList, RouteName } from '../shell/routes';
 import type { Locale } from '../domain/i18n';
 
 export interface ProviderOptions {

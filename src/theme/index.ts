@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { radii, readerApp, shadows } from '../domain/tokens';
-import { FONTS } from './faces';
+import { FONTS } from './fonts/faces';
 import { cardShadow } from './shadow';
 import { FONT_SIZE } from './typography';
 
@@ -31,5 +31,5 @@ export const theme = {
 export type Theme = typeof theme;
 export type ColorRole = keyof Theme['colors'];
 
-export { BENGALI_FONTS, type FontRole } from './faces';
+export { BENGALI_FONTS, type FontRole } from './fonts/faces';
 export { fontFamily, scriptOf, textStyle, TEXT_ROLES, type Script, type TextRole, type TextRoleName } from './typography';

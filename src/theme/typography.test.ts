@@ -1,4 +1,4 @@
-import { BENGALI_FONTS, FONTS } from './faces';
+import { BENGALI_FONTS, FONTS } from './fonts/faces';
 import { fontFamily, scriptOf, textStyle } from './typography';
 
 describe('fontFamily', () => {

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { BENGALI_FONTS, FONTS, type FontRole } from './faces';
+import { BENGALI_FONTS, FONTS, type FontRole } from './fonts/faces';
 
 /** Type sizes in layout units; widgets derive sizes by adding or subtracting 1. */
 export const FONT_SIZE = { micro: 10.5, caption: 12, body: 15, title: 18, headline: 22, display: 28 } as const;

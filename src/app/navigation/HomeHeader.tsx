@@ -6,7 +6,7 @@ import { ImageView } from '../../widgets/image';
 import { LOGO } from '../../widgets/logo';
 import { pictureText } from '../../widgets/pictureText';
 import { RING_AROUND } from '../../widgets/ringAround';
-import { useStackNavigation } from '../routes';
+import { useStackNavigation } from '../../shell/routes';
 import { OutOfReach } from './OutOfReach';
 
 /** The notifications button keeps its Bengali label in both languages. */

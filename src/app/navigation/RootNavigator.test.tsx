@@ -5,13 +5,13 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Locale } from '../../domain/i18n';
-import { LocaleContext } from '../locale';
-import type { RootStackParamList } from '../routes';
+import { LocaleContext } from '../../shell/localeState';
+import type { RootStackParamList } from '../../shell/routes';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('../../screens', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useStackNavigation: mockNavigation } = jest.requireActual<typeof import('../routes')>('../routes');
+  const { useStackNavigation: mockNavigation } = jest.requireActual<typeof import('../../shell/routes')>('../../shell/routes');
   const screen = (name: string) => () => <MockText>{`screen:${name}`}</MockText>;
   function OpenerScreen() {
     const navigation = mockNavigation();

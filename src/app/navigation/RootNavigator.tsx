@@ -6,8 +6,8 @@ import { ArticleScreen, CategoryScreen, NotificationsScreen, SearchScreen, Video
 import { bilingual } from '../../data';
 import { t } from '../../domain/i18n';
 import { showFocusRing } from '../focusRing';
-import { useLocale } from '../locale';
-import type { RootStackParamList } from '../routes';
+import { useLocale } from '../../shell/localeState';
+import type { RootStackParamList } from '../../shell/routes';
 import { useArrivals } from './arrivals';
 import { backControl } from './backControl';
 import { darkHeader, sharedHeader, titled } from './headers';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { Text } from '../../widgets';
-import { useLocale } from '../locale';
+import { useLocale } from '../../shell/localeState';
 import { OutOfReach } from './OutOfReach';
 
 interface BoundaryProps {

@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { config } from '../../config';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { withCheckedLists } from './listParams';
 
 export const APP_SCHEME = 'sobujpat';

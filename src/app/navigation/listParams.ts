@@ -1,6 +1,6 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 
-import type { ListKind, RootStackParamList } from '../routes';
+import type { ListKind, RootStackParamList } from '../../shell/routes';
 
 type State = PartialState<NavigationState> | NavigationState;
 

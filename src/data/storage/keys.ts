@@ -1,3 +1,4 @@
+export const LOCALE_KEY = 'sobujpat.locale';
 export const CACHE_PREFIX = 'sobujpat.cache.';
 export const TEXT_SCALE_KEY = 'sobujpat.textScale';
 export const DISTRICT_KEY = 'sobujpat.district';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { loadHomeDistrict, loadTextScale, saveHomeDistrict, saveTextScale } from './preferences';
+import { loadHomeDistrict, loadLocale, loadTextScale, saveHomeDistrict, saveLocale, saveTextScale } from './preferences';
 
 const store = jest.mocked(AsyncStorage);
 
@@ -59,4 +59,22 @@ it.each([
 ])('swallows a failed save of the %s', async (_name, save) => {
   store.setItem.mockRejectedValueOnce(new Error('full'));
   await expect(save()).resolves.toBeUndefined();
+});
+
+describe('loadLocale over a damaged store', () => {
+  it.each([
+    ['a JSON text', '"en"'],
+    ['a code with a blank before it', ' en'],
+    ['a code with a line feed after it', 'en\n'],
+    ['a code in other letter case', 'En'],
+    ['JSON null', 'null'],
+    ['an object', '{"locale":"en"}'],
+    ['a list', '["en"]'],
+    ['a text of 2 million characters', 'e'.repeat(2_000_000)],
+  ])('reads %s as Bengali, and the next save repairs it', async (_name, stored) => {
+    await AsyncStorage.setItem('sobujpat.locale', stored);
+    await expect(loadLocale()).resolves.toBe('bn');
+    await saveLocale('en');
+    await expect(loadLocale()).resolves.toBe('en');
+  });
 });

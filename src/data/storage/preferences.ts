@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DISTRICT_KEY, TEXT_SCALE_KEY } from './keys';
+import { DEFAULT_LOCALE, isLocale, type Locale } from '../../domain/i18n';
+import { DISTRICT_KEY, LOCALE_KEY, TEXT_SCALE_KEY } from './keys';
 
 const TEXT_SCALE_MIN = 0.85;
 const TEXT_SCALE_MAX = 1.6;
@@ -36,5 +37,23 @@ export async function saveHomeDistrict(districtId: string): Promise<void> {
     await AsyncStorage.setItem(DISTRICT_KEY, districtId);
   } catch {
     // A lost preference only costs the reader a tap.
+  }
+}
+
+/** The stored language, Bengali unless a valid code is stored. */
+export async function loadLocale(): Promise<Locale> {
+  try {
+    const stored = await AsyncStorage.getItem(LOCALE_KEY);
+    return isLocale(stored) ? stored : DEFAULT_LOCALE;
+  } catch {
+    return DEFAULT_LOCALE;
+  }
+}
+
+export async function saveLocale(locale: Locale): Promise<void> {
+  try {
+    await AsyncStorage.setItem(LOCALE_KEY, locale);
+  } catch {
+    // A lost preference write only means the next start uses the older language.
   }
 }

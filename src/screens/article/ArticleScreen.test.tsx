@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { AdsProvider } from '../../ads';
 import { deferred, fakeNetwork, settle } from '../../testing/fakeAdNetwork';
-import type { StackScreenProps } from '../../app/routes';
+import type { StackScreenProps } from '../../shell/routes';
 import {
   isBookmarked,
   loadTextScale,

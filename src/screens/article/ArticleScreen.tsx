@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../app/locale';
-import { useRouteHref, type RootStackParamList, type StackScreenProps } from '../../app/routes';
+import { useLocale } from '../../shell/localeState';
+import { useRouteHref, type RootStackParamList, type StackScreenProps } from '../../shell/routes';
 import type { TagRef } from '../../data';
 import { t } from '../../domain/i18n';
 import { theme } from '../../theme';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
 import { AdsProvider } from '../../ads';
-import { LocaleContext } from '../../app/locale';
-import type { ListKind, RootStackParamList, StackScreenProps } from '../../app/routes';
+import { LocaleContext } from '../../shell/localeState';
+import type { ListKind, RootStackParamList, StackScreenProps } from '../../shell/routes';
 import type { ArticleList, ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { fakeNetwork, settle } from '../../testing/fakeAdNetwork';

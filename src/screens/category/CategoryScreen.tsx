@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../app/locale';
-import type { StackScreenProps } from '../../app/routes';
+import { useLocale } from '../../shell/localeState';
+import type { StackScreenProps } from '../../shell/routes';
 import { mobileApi, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { usePagedRead, useRead } from '../../reads';

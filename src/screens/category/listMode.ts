@@ -1,4 +1,4 @@
-import type { ListKind } from '../../app/routes';
+import type { ListKind } from '../../shell/routes';
 import type { ArticleFilter } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
 

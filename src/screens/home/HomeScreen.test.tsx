@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AdsProvider } from '../../ads';
-import { LocaleContext } from '../../app/locale';
+import { LocaleContext } from '../../shell/localeState';
 import type { ArticleList, ArticleSummary, CachedResult, Category, MarketPrice } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { deferred, fakeNetwork } from '../../testing/fakeAdNetwork';

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useLocale } from '../../app/locale';
-import { useRouteHref, useStackNavigation } from '../../app/routes';
+import { useLocale } from '../../shell/localeState';
+import { useRouteHref, useStackNavigation } from '../../shell/routes';
 import { localText, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useRead } from '../../reads';

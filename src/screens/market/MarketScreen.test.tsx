@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { LocaleContext } from '../../app/locale';
+import { LocaleContext } from '../../shell/localeState';
 import type { CachedResult, MarketPrice, SettingsMap } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { fakeMobileApi, network, unavailable } from '../../testing/fakeApi';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../app/locale';
+import { useLocale } from '../../shell/localeState';
 import type { MarketPrice } from '../../data';
 import { t } from '../../domain/i18n';
 import { useRead } from '../../reads';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AdsProvider } from '../../ads';
-import { LocaleContext } from '../../app/locale';
+import { LocaleContext } from '../../shell/localeState';
 import type { ConsentInfo } from '../../ads';
 import { config } from '../../config';
 import type { Locale } from '../../domain/i18n';

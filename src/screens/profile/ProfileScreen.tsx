@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useLocale } from '../../app/locale';
+import { useLocale } from '../../shell/localeState';
 import { t } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { Text } from '../../widgets';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { toggleBookmark, type ArticleSummary } from '../../data';
 import { renderWithProviders } from '../../testing/render';
 import { SavedScreen } from './SavedScreen';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../app/locale';
-import { useStackNavigation } from '../../app/routes';
+import { useLocale } from '../../shell/localeState';
+import { useStackNavigation } from '../../shell/routes';
 import { listBookmarks, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { fresh, useRead } from '../../reads';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { LocaleContext } from '../../app/locale';
-import type { StackScreenProps } from '../../app/routes';
+import { LocaleContext } from '../../shell/localeState';
+import type { StackScreenProps } from '../../shell/routes';
 import type { ArticleList, ArticleSummary, CachedResult } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { fakeMobileApi, network, type FakeApi } from '../../testing/fakeApi';

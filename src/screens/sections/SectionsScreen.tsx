@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useLocale } from '../../app/locale';
-import { useRouteHref, useStackNavigation, type RootStackParamList, type StackNavigation } from '../../app/routes';
+import { useLocale } from '../../shell/localeState';
+import { useRouteHref, useStackNavigation, type RootStackParamList, type StackNavigation } from '../../shell/routes';
 import { localText, mobileApi, type Id, type MenuItem } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
 import { useRead } from '../../reads';

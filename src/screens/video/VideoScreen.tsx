@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useLocale } from '../../app/locale';
-import type { StackScreenProps } from '../../app/routes';
+import { useLocale } from '../../shell/localeState';
+import type { StackScreenProps } from '../../shell/routes';
 import { mobileApi, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useRead } from '../../reads';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
-import { theme } from '.';
+import { theme } from '..';
 import { BENGALI_FONTS } from './faces';
-import { FONT_FACES } from './fonts';
+import { FONT_FACES } from './files';
 
 // The asset transformer turns every font into the same number, so each cut's module is
 // replaced by the path of its file to see which file a face is loaded from.

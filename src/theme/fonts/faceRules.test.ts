@@ -1,5 +1,5 @@
 import { BENGALI_FONTS, FONTS, type FaceName } from './faces';
-import { fontFaceRules } from './fontFaces';
+import { fontFaceRules } from './faceRules';
 
 const FACES = [...Object.values(FONTS), ...Object.values(BENGALI_FONTS)];
 const addresses = Object.fromEntries(FACES.map((face) => [face, `/assets/${face}.0123.ttf`])) as Record<FaceName, string>;

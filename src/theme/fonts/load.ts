@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
-import { FONT_FACES } from '../theme/fonts';
-import type { LoadFonts } from './fonts.types';
+import { FONT_FACES } from './files';
+import type { LoadFonts } from './load.types';
 
 /**
  * How long the first screen waits for the faces: they ship with the app and

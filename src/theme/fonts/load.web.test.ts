@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
-import { loadFonts } from './fonts.web';
+import { loadFonts } from './load.web';
 
-jest.mock('../theme/fonts', () => ({
+jest.mock('./files', () => ({
   FONT_FACES: { 'Karla-Regular': '/assets/Karla_400Regular.7e65.ttf', 'HindSiliguri-Regular': '/assets/HindSiliguri_400Regular.5858.ttf' },
 }));
 

@@ -1,7 +1,7 @@
-import { FONT_FACES } from '../theme/fonts';
-import { fontFaceRules } from '../theme/fontFaces';
-import type { FaceName } from '../theme/faces';
-import type { LoadFonts } from './fonts.types';
+import { FONT_FACES } from './files';
+import { fontFaceRules } from './faceRules';
+import type { FaceName } from './faces';
+import type { LoadFonts } from './load.types';
 
 const SHEET_ID = 'sobujpat-faces';
 

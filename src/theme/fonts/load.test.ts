@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
-import { FONT_FACES } from '../theme/fonts';
-import { loadFonts } from './fonts';
+import { FONT_FACES } from './files';
+import { loadFonts } from './load';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
