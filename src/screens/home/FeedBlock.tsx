@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ArticleSummary } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { SectionTitle } from '../../widgets';
@@ -9,6 +10,12 @@ import { SectionTitle } from '../../widgets';
 export interface MoreLink {
   onMore: () => void;
   moreHref?: string;
+}
+
+/** What a block of stories with a "more" link is given beside its stories. */
+export interface StoryBlockProps extends MoreLink {
+  locale: Locale;
+  onOpen: (story: ArticleSummary) => void;
 }
 
 interface FeedBlockProps extends Partial<MoreLink> {

@@ -1,16 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ArticleSummary } from '../../data';
-import { t, type Locale } from '../../domain/i18n';
+import { t } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { StoryCard } from '../../widgets';
-import { FeedBlock, type MoreLink } from './FeedBlock';
+import { FeedBlock, type StoryBlockProps } from './FeedBlock';
 import type { StoryBlock } from './feed';
 
-interface GalleryBlockProps extends MoreLink {
+interface GalleryBlockProps extends StoryBlockProps {
   gallery: StoryBlock;
-  locale: Locale;
-  onOpen: (story: ArticleSummary) => void;
 }
 
 /** The photo stories as a mosaic: one full card, then compact cards two to a row. */

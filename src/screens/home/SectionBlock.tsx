@@ -1,16 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { localText, type ArticleSummary } from '../../data';
-import { t, type Locale } from '../../domain/i18n';
+import { localText } from '../../data';
+import { t } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { ArticleRow, EmptyText, Panel } from '../../widgets';
-import { FeedBlock, type MoreLink } from './FeedBlock';
+import { FeedBlock, type StoryBlockProps } from './FeedBlock';
 import type { HomeSection } from './sections';
 
-interface SectionBlockProps extends MoreLink {
+interface SectionBlockProps extends StoryBlockProps {
   section: HomeSection;
-  locale: Locale;
-  onOpen: (story: ArticleSummary) => void;
 }
 
 /** One category's section: its name as the title and a panel of rows, or the empty text. */

@@ -1,13 +1,10 @@
-import type { ArticleSummary } from '../../data';
-import { t, type Locale } from '../../domain/i18n';
-import { FeedBlock, type MoreLink } from './FeedBlock';
+import { t } from '../../domain/i18n';
+import { FeedBlock, type StoryBlockProps } from './FeedBlock';
 import type { StoryBlock } from './feed';
 import { StoryCards } from './StoryCards';
 
-interface VideoBandProps extends MoreLink {
+interface VideoBandProps extends StoryBlockProps {
   video: StoryBlock;
-  locale: Locale;
-  onOpen: (story: ArticleSummary) => void;
 }
 
 /** The video stories on a dark band. */
