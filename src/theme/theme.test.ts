@@ -2,64 +2,56 @@ import { Platform } from 'react-native';
 import { theme } from '.';
 import { cardShadow } from './shadow';
 
-describe('theme colours', () => {
-  const COLOURS = [
-    ['ground', '#F6F6F6'],
-    ['surface', '#FFFFFF'],
-    ['ink', '#474647'],
-    ['inkMuted', 'rgba(71, 70, 71, 0.68)'],
-    ['rule', 'rgba(71, 70, 71, 0.16)'],
-    ['wash', 'rgba(71, 70, 71, 0.05)'],
-    ['brand', '#375729'],
-    ['accent', '#A0AB4D'],
-    ['danger', '#474647'],
-    ['onDark', '#FFFFFF'],
-    ['dark', '#474647'],
-  ] as const;
+const COLOURS = [
+  ['ground', '#F6F6F6'],
+  ['surface', '#FFFFFF'],
+  ['ink', '#474647'],
+  ['inkMuted', 'rgba(71, 70, 71, 0.68)'],
+  ['rule', 'rgba(71, 70, 71, 0.16)'],
+  ['wash', 'rgba(71, 70, 71, 0.05)'],
+  ['brand', '#375729'],
+  ['accent', '#A0AB4D'],
+  ['danger', '#474647'],
+  ['onDark', '#FFFFFF'],
+  ['dark', '#474647'],
+];
 
-  it.each(COLOURS)('%s is %s', (role, value) => {
-    expect(theme.colors[role]).toBe(value);
+const FACES = [
+  ['body', 'Karla-Regular'],
+  ['bodyMedium', 'Karla-Medium'],
+  ['bodyBold', 'Karla-Bold'],
+  ['display', 'PlayfairDisplay-Bold'],
+  ['displayRegular', 'PlayfairDisplay-Regular'],
+];
+
+const SIZES = [
+  ['micro', 10.5],
+  ['caption', 12],
+  ['body', 15],
+  ['title', 18],
+  ['headline', 22],
+  ['display', 28],
+];
+
+const RADII = [
+  ['sm', 8],
+  ['md', 12],
+  ['card', 16],
+  ['pill', 999],
+];
+
+describe.each<[string, Readonly<Record<string, string | number>>, (string | number)[][]]>([
+  ['colours', theme.colors, COLOURS],
+  ['faces', theme.fonts, FACES],
+  ['type sizes', theme.fontSize, SIZES],
+  ['radii', theme.radius, RADII],
+])('theme %s', (_group, record, table) => {
+  it.each(table)('%s is %p', (role, value) => {
+    expect(record[role]).toBe(value);
   });
 
   it('has these roles and no others', () => {
-    expect(Object.keys(theme.colors).sort()).toEqual(COLOURS.map(([role]) => role).sort());
-  });
-});
-
-describe('theme faces', () => {
-  const FACES = [
-    ['body', 'Karla-Regular'],
-    ['bodyMedium', 'Karla-Medium'],
-    ['bodyBold', 'Karla-Bold'],
-    ['display', 'PlayfairDisplay-Bold'],
-    ['displayRegular', 'PlayfairDisplay-Regular'],
-  ] as const;
-
-  it.each(FACES)('%s is %s', (role, face) => {
-    expect(theme.fonts[role]).toBe(face);
-  });
-
-  it('has these roles and no others', () => {
-    expect(Object.keys(theme.fonts).sort()).toEqual(FACES.map(([role]) => role).sort());
-  });
-});
-
-describe('theme type sizes', () => {
-  const SIZES = [
-    ['micro', 10.5],
-    ['caption', 12],
-    ['body', 15],
-    ['title', 18],
-    ['headline', 22],
-    ['display', 28],
-  ] as const;
-
-  it.each(SIZES)('%s is %p', (role, size) => {
-    expect(theme.fontSize[role]).toBe(size);
-  });
-
-  it('has these roles and no others', () => {
-    expect(Object.keys(theme.fontSize).sort()).toEqual(SIZES.map(([role]) => role).sort());
+    expect(Object.keys(record).sort()).toEqual(table.map(([role]) => role).sort());
   });
 });
 
@@ -79,21 +71,6 @@ describe('theme spacing', () => {
     [12, 48],
   ])('step %p is %p units', (step, units) => {
     expect(theme.spacing(step)).toBe(units);
-  });
-});
-
-describe('theme radii', () => {
-  it.each([
-    ['sm', 8],
-    ['md', 12],
-    ['card', 16],
-    ['pill', 999],
-  ] as const)('%s is %p', (role, radius) => {
-    expect(theme.radius[role]).toBe(radius);
-  });
-
-  it('has these roles and no others', () => {
-    expect(Object.keys(theme.radius).sort()).toEqual(['card', 'md', 'pill', 'sm']);
   });
 });
 
