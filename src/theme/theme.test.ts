@@ -1,27 +1,57 @@
 import { Platform } from 'react-native';
-import { borders, radii, readerApp, shadows, spacing as tokenSpacing } from '../domain/tokens';
 import { theme } from '.';
 import { cardShadow } from './shadow';
 
-describe('theme colours', () => {
-  const roles = Object.entries(theme.colors);
+const COLOURS = [
+  ['ground', '#F6F6F6'],
+  ['surface', '#FFFFFF'],
+  ['ink', '#474647'],
+  ['inkMuted', 'rgba(71, 70, 71, 0.68)'],
+  ['rule', 'rgba(71, 70, 71, 0.16)'],
+  ['wash', 'rgba(71, 70, 71, 0.05)'],
+  ['brand', '#375729'],
+  ['accent', '#A0AB4D'],
+  ['danger', '#474647'],
+  ['onDark', '#FFFFFF'],
+  ['dark', '#474647'],
+];
 
-  it.each(roles.filter(([role]) => role !== 'wash'))('%s is the reader app token of the same name', (role, value) => {
-    expect(value).toBe(readerApp.palette[role as keyof typeof readerApp.palette]);
+const FACES = [
+  ['body', 'Karla-Regular'],
+  ['bodyMedium', 'Karla-Medium'],
+  ['bodyBold', 'Karla-Bold'],
+  ['display', 'PlayfairDisplay-Bold'],
+  ['displayRegular', 'PlayfairDisplay-Regular'],
+];
+
+const SIZES = [
+  ['micro', 10.5],
+  ['caption', 12],
+  ['body', 15],
+  ['title', 18],
+  ['headline', 22],
+  ['display', 28],
+];
+
+const RADII = [
+  ['sm', 8],
+  ['md', 12],
+  ['card', 16],
+  ['pill', 999],
+];
+
+describe.each<[string, Readonly<Record<string, string | number>>, (string | number)[][]]>([
+  ['colours', theme.colors, COLOURS],
+  ['faces', theme.fonts, FACES],
+  ['type sizes', theme.fontSize, SIZES],
+  ['radii', theme.radius, RADII],
+])('theme %s', (_group, record, table) => {
+  it.each(table)('%s is %p', (role, value) => {
+    expect(record[role]).toBe(value);
   });
 
-  it('tints the wash with the charcoal ink at 5 %', () => {
-    const ink = readerApp.palette.ink;
-    const rgb = [1, 3, 5].map((i) => parseInt(ink.slice(i, i + 2), 16)).join(', ');
-    expect(theme.colors.wash).toBe(`rgba(${rgb}, 0.05)`);
-  });
-
-  it('writes error texts in the ink charcoal, not a red', () => {
-    expect(theme.colors.danger).toBe(theme.colors.ink);
-  });
-
-  it('draws rules in the hairline border colour', () => {
-    expect(theme.colors.rule).toBe(borders.hairline);
+  it('has these roles and no others', () => {
+    expect(Object.keys(record).sort()).toEqual(table.map(([role]) => role).sort());
   });
 });
 
@@ -29,26 +59,18 @@ describe('theme spacing', () => {
   it.each([
     [0, 0],
     [1, 4],
+    [2, 8],
     [2.5, 10],
+    [3, 12],
+    [4, 16],
+    [5, 20],
+    [6, 24],
     [7, 28],
+    [8, 32],
+    [10, 40],
     [12, 48],
   ])('step %p is %p units', (step, units) => {
     expect(theme.spacing(step)).toBe(units);
-  });
-
-  it('parts from the token scale at step 7', () => {
-    for (let n = 0; n <= 6; n += 1) expect(theme.spacing(n)).toBe(tokenSpacing[n]);
-    expect(theme.spacing(7)).not.toBe(tokenSpacing[7]);
-  });
-});
-
-describe('theme radii and shadow token', () => {
-  it('takes its radii from the token scale, the card radius being lg', () => {
-    expect(theme.radius).toEqual({ sm: radii.sm, md: radii.md, card: radii.lg, pill: radii.pill });
-  });
-
-  it('carries the card shadow string of the token set', () => {
-    expect(theme.shadowToken).toBe(shadows.card);
   });
 });
 
@@ -57,17 +79,20 @@ describe('card shadow', () => {
     expect(cardShadow(os)).toEqual({ elevation: 3 });
   });
 
-  it('uses the shadow fields on iOS, without elevation', () => {
+  it('is the charcoal shadow at 0.09, blurred 18 and 8 down, without elevation, on iOS', () => {
     expect(cardShadow('ios')).toEqual({
-      shadowColor: readerApp.palette.ink,
+      shadowColor: '#474647',
       shadowOpacity: 0.09,
       shadowRadius: 18,
       shadowOffset: { width: 0, height: 8 },
     });
-    expect(cardShadow('ios')).not.toHaveProperty('elevation');
   });
 
   it('follows the platform the theme is built on', () => {
     expect(theme.shadow).toEqual(cardShadow(Platform.OS));
+  });
+
+  it('carries the card shadow string for surfaces drawn from one', () => {
+    expect(theme.shadowToken).toBe('0 15px 40px 0 rgba(71, 70, 71, 0.07)');
   });
 });

@@ -7,6 +7,7 @@ export { Avatar, initialOf, type AvatarProps } from './Avatar';
 export { OfflineNotice } from './OfflineNotice';
 export { Chip, type ChipProps } from './Chip';
 export { EmptyText } from './EmptyText';
+export { FailureView, type FailureViewProps } from './FailureView';
 export { AfterFirstPaint } from './AfterFirstPaint';
 export { LoadingView } from './LoadingView';
 export { Spinner } from './Spinner';

@@ -1,10 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
-import { Text } from '../../widgets';
+import { FailureView } from '../../widgets';
 import { useLocale } from '../../shell/localeState';
 import { OutOfReach } from './OutOfReach';
 
@@ -39,13 +37,7 @@ class ScreenBoundary extends Component<BoundaryProps, State> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.ground}>
-        <Text variant="body" tone="danger" style={styles.text}>
-          {t('common.error', this.props.locale)}
-        </Text>
-      </View>
-    );
+    return <FailureView>{t('common.error', this.props.locale)}</FailureView>;
   }
 }
 
@@ -66,8 +58,3 @@ export function screenLayout({ children }: { children: ReactNode }) {
     </OutOfReach>
   );
 }
-
-const styles = StyleSheet.create({
-  ground: { flex: 1, justifyContent: 'center', padding: theme.spacing(6), backgroundColor: theme.colors.ground },
-  text: { textAlign: 'center' },
-});

@@ -6,7 +6,7 @@ import { useRouteHref, type RootStackParamList, type StackScreenProps } from '..
 import type { TagRef } from '../../data';
 import { t } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { AdBanner, ArticleComments, categoryName, LoadingView, OfflineNotice, Text } from '../../widgets';
+import { AdBanner, ArticleComments, categoryName, FailureView, LoadingView, OfflineNotice } from '../../widgets';
 import { ArticleActions } from './ArticleActions';
 import { ArticleBody } from './ArticleBody';
 import { ArticleHeader } from './ArticleHeader';
@@ -40,13 +40,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   if (notFound) {
-    return (
-      <View style={styles.centred}>
-        <Text variant="bodyMedium" tone="danger" style={styles.error}>
-          {t('article.notFound', locale)}
-        </Text>
-      </View>
-    );
+    return <FailureView variant="bodyMedium">{t('article.notFound', locale)}</FailureView>;
   }
   if (!article) return <LoadingView locale={locale} />;
 
@@ -138,16 +132,6 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingBottom: theme.spacing(10),
-  },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: theme.spacing(6),
-    backgroundColor: theme.colors.ground,
-  },
-  error: {
-    textAlign: 'center',
   },
   column: {
     paddingHorizontal: theme.spacing(4),

@@ -7,8 +7,7 @@ import { mobileApi, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { usePagedRead, useRead } from '../../reads';
 import { theme } from '../../theme';
-import { AdBanner, LoadingView, StoryList } from '../../widgets';
-import { StoryRow } from '../StoryRow';
+import { AdBanner, LoadingView, StoryList, StoryRow } from '../../widgets';
 import { ListBanner } from './ListBanner';
 import { listMode } from './listMode';
 

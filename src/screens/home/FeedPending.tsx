@@ -1,22 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
-import { LoadingView, Text } from '../../widgets';
+import { FailureView, LoadingView } from '../../widgets';
 
 /** The whole screen until a feed exists: a spinner, or the failure text once a load has failed. */
 export function FeedPending({ failed, locale }: { failed: boolean; locale: Locale }) {
   if (!failed) return <LoadingView locale={locale} />;
-  return (
-    <View style={styles.ground}>
-      <Text variant="body" tone="danger" style={styles.text}>
-        {t('common.error', locale)}
-      </Text>
-    </View>
-  );
+  return <FailureView>{t('common.error', locale)}</FailureView>;
 }
-
-const styles = StyleSheet.create({
-  ground: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.ground, padding: theme.spacing(6) },
-  text: { textAlign: 'center' },
-});

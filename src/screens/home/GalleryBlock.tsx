@@ -1,31 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ArticleSummary } from '../../data';
-import { t, type Locale } from '../../domain/i18n';
+import { t } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { SectionTitle, StoryCard } from '../../widgets';
+import { StoryCard } from '../../widgets';
+import { FeedBlock, type StoryBlockProps } from './FeedBlock';
 import type { StoryBlock } from './feed';
 
-interface GalleryBlockProps {
+interface GalleryBlockProps extends StoryBlockProps {
   gallery: StoryBlock;
-  locale: Locale;
-  onOpen: (story: ArticleSummary) => void;
-  onMore: () => void;
-  /** The browser's address of what the "more" link opens. */
-  moreHref?: string;
 }
 
 /** The photo stories as a mosaic: one full card, then compact cards two to a row. */
-export function GalleryBlock({ gallery, locale, onOpen, onMore, moreHref }: GalleryBlockProps) {
+export function GalleryBlock({ gallery, locale, onOpen, ...more }: GalleryBlockProps) {
   return (
-    <View style={styles.block}>
-      <SectionTitle
-        label={t('home.galleryKicker', locale)}
-        title={t('home.gallery', locale)}
-        moreLabel={t('list.loadMore', locale)}
-        onMore={onMore}
-        moreHref={moreHref}
-      />
+    <FeedBlock label={t('home.galleryKicker', locale)} title={t('home.gallery', locale)} locale={locale} {...more}>
       <View style={styles.mosaic}>
         {gallery.items.map((story, index) => (
           <StoryCard
@@ -38,12 +26,11 @@ export function GalleryBlock({ gallery, locale, onOpen, onMore, moreHref }: Gall
           />
         ))}
       </View>
-    </View>
+    </FeedBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(6) },
   mosaic: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing(3) },
   full: { width: '100%' },
   // Two to a row; a lone last tile grows to the whole width.

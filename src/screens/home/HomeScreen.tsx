@@ -13,9 +13,9 @@ import {
   HeroCarousel,
   MarketTicker,
   OfflineNotice,
-  SectionTitle,
   WeatherStrip,
 } from '../../widgets';
+import { FeedBlock } from './FeedBlock';
 import { FeedFoot } from './FeedFoot';
 import { FeedPending } from './FeedPending';
 import { GalleryBlock } from './GalleryBlock';
@@ -79,28 +79,26 @@ export function HomeScreen() {
         onOpen={open}
       />
       {feed.latest.length > 0 ? (
-        <View style={styles.block}>
-          <SectionTitle
-            label={t('nav.latest', locale)}
-            title={t('list.latestHeading', locale)}
-            moreLabel={t('list.loadMore', locale)}
-            {...listLink('', t('list.latestHeading', locale))}
-          />
+        <FeedBlock
+          label={t('nav.latest', locale)}
+          title={t('list.latestHeading', locale)}
+          locale={locale}
+          {...listLink('', t('list.latestHeading', locale))}
+        >
           <StoryCards stories={feed.latest} locale={locale} onOpen={open} atOnce={1} />
-        </View>
+        </FeedBlock>
       ) : null}
       {/* What lies below the first screenful is drawn once that screenful is up. */}
       <AfterFirstPaint>
         <AdBanner locale={locale} />
         <MostReadBlock stories={feed.mostRead} locale={locale} onOpen={open} />
-        <View style={styles.block}>
-          <SectionTitle
-            label={t('market.heading', locale)}
-            title={t('fertiliser.heading', locale)}
-            moreLabel={t('market.allPrices', locale)}
-            {...marketLink}
-          />
-        </View>
+        <FeedBlock
+          label={t('market.heading', locale)}
+          title={t('fertiliser.heading', locale)}
+          moreLabel={t('market.allPrices', locale)}
+          locale={locale}
+          {...marketLink}
+        />
         {/* The table keeps its own side margins. */}
         <FertiliserTable prices={feed.fertiliser} locale={locale} />
         <AdBanner locale={locale} />
@@ -138,5 +136,4 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.ground },
   content: { paddingBottom: theme.spacing(4) },
-  block: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(6) },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import { formatDigits, t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { Panel, SectionTitle, Text } from '../../widgets';
+import { Panel, Text } from '../../widgets';
+import { FeedBlock } from './FeedBlock';
 
 interface MostReadBlockProps {
   stories: readonly ArticleSummary[];
@@ -15,8 +16,7 @@ interface MostReadBlockProps {
 export function MostReadBlock({ stories, locale, onOpen }: MostReadBlockProps) {
   if (stories.length === 0) return null;
   return (
-    <View style={styles.block}>
-      <SectionTitle label={t('list.mostRead', locale)} />
+    <FeedBlock label={t('list.mostRead', locale)} locale={locale}>
       <Panel>
         {stories.map((story, index) => (
           <Pressable
@@ -35,12 +35,11 @@ export function MostReadBlock({ stories, locale, onOpen }: MostReadBlockProps) {
           </Pressable>
         ))}
       </Panel>
-    </View>
+    </FeedBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(6) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

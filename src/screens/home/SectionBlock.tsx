@@ -1,31 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { localText, type ArticleSummary } from '../../data';
-import { t, type Locale } from '../../domain/i18n';
+import { localText } from '../../data';
+import { t } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { ArticleRow, EmptyText, Panel, SectionTitle } from '../../widgets';
+import { ArticleRow, EmptyText, Panel } from '../../widgets';
+import { FeedBlock, type StoryBlockProps } from './FeedBlock';
 import type { HomeSection } from './sections';
 
-interface SectionBlockProps {
+interface SectionBlockProps extends StoryBlockProps {
   section: HomeSection;
-  locale: Locale;
-  onOpen: (story: ArticleSummary) => void;
-  onMore: () => void;
-  /** The browser's address of what the "more" link opens. */
-  moreHref?: string;
 }
 
 /** One category's section: its name as the title and a panel of rows, or the empty text. */
-export function SectionBlock({ section, locale, onOpen, onMore, moreHref }: SectionBlockProps) {
+export function SectionBlock({ section, locale, onOpen, ...more }: SectionBlockProps) {
   return (
-    <View style={styles.block}>
-      <SectionTitle
-        label={t('home.sectionKicker', locale)}
-        title={localText(section.category, 'name', locale)}
-        moreLabel={t('list.loadMore', locale)}
-        onMore={onMore}
-        moreHref={moreHref}
-      />
+    <FeedBlock label={t('home.sectionKicker', locale)} title={localText(section.category, 'name', locale)} locale={locale} {...more}>
       <Panel style={styles.panel}>
         {section.items.length === 0 ? (
           <EmptyText>{t('list.empty', locale)}</EmptyText>
@@ -35,11 +24,10 @@ export function SectionBlock({ section, locale, onOpen, onMore, moreHref }: Sect
           ))
         )}
       </Panel>
-    </View>
+    </FeedBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(6) },
   panel: { paddingHorizontal: theme.spacing(4) },
 });

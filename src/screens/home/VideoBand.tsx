@@ -1,43 +1,23 @@
-import { StyleSheet, View } from 'react-native';
-
-import type { ArticleSummary } from '../../data';
-import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
-import { SectionTitle } from '../../widgets';
+import { t } from '../../domain/i18n';
+import { FeedBlock, type StoryBlockProps } from './FeedBlock';
 import type { StoryBlock } from './feed';
 import { StoryCards } from './StoryCards';
 
-interface VideoBandProps {
+interface VideoBandProps extends StoryBlockProps {
   video: StoryBlock;
-  locale: Locale;
-  onOpen: (story: ArticleSummary) => void;
-  onMore: () => void;
-  /** The browser's address of what the "more" link opens. */
-  moreHref?: string;
 }
 
 /** The video stories on a dark band. */
-export function VideoBand({ video, locale, onOpen, onMore, moreHref }: VideoBandProps) {
+export function VideoBand({ video, locale, onOpen, ...more }: VideoBandProps) {
   return (
-    <View style={styles.band}>
-      <SectionTitle
-        label={t('nav.video', locale)}
-        title={locale === 'bn' ? 'ভিডিওতে কৃষি' : 'Farming on video'}
-        moreLabel={t('list.loadMore', locale)}
-        onMore={onMore}
-        moreHref={moreHref}
-        dark
-      />
+    <FeedBlock
+      label={t('nav.video', locale)}
+      title={locale === 'bn' ? 'ভিডিওতে কৃষি' : 'Farming on video'}
+      locale={locale}
+      dark
+      {...more}
+    >
       <StoryCards stories={video.items} locale={locale} onOpen={onOpen} />
-    </View>
+    </FeedBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    marginTop: theme.spacing(6),
-    paddingHorizontal: theme.spacing(4),
-    paddingVertical: theme.spacing(6),
-    backgroundColor: theme.colors.dark,
-  },
-});

@@ -1,14 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useStackNavigation } from '../../shell/routes';
 import { listBookmarks, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { fresh, useRead } from '../../reads';
-import { theme } from '../../theme';
-import { ArticleRow, StoryList } from '../../widgets';
+import { StoryList, StoryRow } from '../../widgets';
 
 const NONE: ArticleSummary[] = [];
 
@@ -25,16 +23,10 @@ export function SavedScreen() {
 
   const renderRow = useCallback(
     (article: ArticleSummary) => (
-      <View style={styles.row}>
-        <ArticleRow article={article} locale={locale} onPress={() => navigation.navigate('Article', { slug: article.slug })} />
-      </View>
+      <StoryRow article={article} locale={locale} onPress={() => navigation.navigate('Article', { slug: article.slug })} />
     ),
     [locale, navigation],
   );
 
   return <StoryList locale={locale} items={bookmarks} renderItem={renderRow} emptyText={t('list.empty', locale)} />;
 }
-
-const styles = StyleSheet.create({
-  row: { backgroundColor: theme.colors.surface, paddingHorizontal: theme.spacing(4) },
-});

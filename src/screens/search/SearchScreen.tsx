@@ -7,8 +7,7 @@ import { mobileApi, type ArticleList, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useRead, type ReadState } from '../../reads';
 import { theme } from '../../theme';
-import { Spinner, StoryList, Text } from '../../widgets';
-import { StoryRow } from '../StoryRow';
+import { Spinner, StoryList, StoryRow, Text } from '../../widgets';
 import { SearchField } from './SearchField';
 import { searchText } from './searchText';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../theme';
-import { ArticleRow, type ArticleRowProps } from '../widgets';
+import { theme } from '../../theme';
+import { ArticleRow, type ArticleRowProps } from './ArticleRow';
 
 /** An article row of a full-width list, set in from the screen's edges on the row's own ground. */
 export function StoryRow(props: ArticleRowProps) {

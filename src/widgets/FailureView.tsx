@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { theme, type TextRoleName } from '../theme';
+import { Text } from './Text';
+
+/** A retry control comes with its text; without `onRetry` there is none. */
+type Retry = { onRetry: () => void; retryLabel: string } | { onRetry?: undefined; retryLabel?: undefined };
+
+export type FailureViewProps = Retry & {
+  /** The failure text. */
+  children: string;
+  /** The text's role; `body` unless given. */
+  variant?: TextRoleName;
+};
+
+/** A screen that failed: its failure text, centred on the ground, and a control to try again when one is offered. */
+export function FailureView({ children, variant = 'body', onRetry, retryLabel }: FailureViewProps) {
+  return (
+    <View style={styles.ground}>
+      <Text variant={variant} tone="danger" style={styles.text}>
+        {children}
+      </Text>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text variant="button" tone="onDark">
+            {retryLabel}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, justifyContent: 'center', padding: theme.spacing(6), backgroundColor: theme.colors.ground },
+  text: { textAlign: 'center' },
+  retry: {
+    alignSelf: 'center',
+    marginTop: theme.spacing(4),
+    paddingHorizontal: theme.spacing(6),
+    paddingVertical: theme.spacing(3),
+    borderRadius: theme.radius.md,
+    backgroundColor: theme.colors.brand,
+  },
+  pressed: { opacity: 0.85 },
+});
