@@ -37,7 +37,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
   if (type === 'quote' && text) {
     return (
       <View style={styles.quote}>
-        <Text variant="quote" scale={textScale} style={styles.italic}>
+        <Text variant="quote" scale={textScale}>
           {text}
         </Text>
       </View>
@@ -90,9 +90,6 @@ const styles = StyleSheet.create({
     paddingLeft: theme.spacing(4),
     borderLeftWidth: 3,
     borderLeftColor: theme.colors.accent,
-  },
-  italic: {
-    fontStyle: 'italic',
   },
   list: {
     marginBottom: theme.spacing(4),
