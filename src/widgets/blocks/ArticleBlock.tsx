@@ -100,8 +100,11 @@ const styles = StyleSheet.create({
   bullet: {
     width: 18,
   },
+  // A text beside another in a row is as wide as its longest word unless allowed narrower: a web address would
+  // widen the story past the window.
   itemText: {
     flex: 1,
+    minWidth: 0,
   },
   paragraph: {
     marginBottom: theme.spacing(4),
