@@ -28,7 +28,7 @@ export function VideoBand({ video, locale, onOpen, onMore, moreHref }: VideoBand
         moreHref={moreHref}
         dark
       />
-      <StoryCards stories={video.items} locale={locale} onOpen={onOpen} />
+      <StoryCards stories={video.items} locale={locale} onOpen={onOpen} dark />
     </View>
   );
 }
