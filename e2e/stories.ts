@@ -4,7 +4,7 @@ interface Detail {
   id: string | number;
   slug: string;
   title: string;
-  body: Array<{ type: string; url?: string | null }>;
+  body: Array<{ type: string; url?: string | null; items?: string[] | null }>;
   featuredImageUrl?: string | null;
   primaryCategory?: { slug: string } | null;
   translation?: { slug: string; locale: string } | null;

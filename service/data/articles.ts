@@ -21,6 +21,7 @@ const GALLERY_LAYOUT: Plan[] = ['open', 'image', 'image', 'para', 'imageBare', '
 const LAYOUT_BY_SLUG: Record<string, Plan[]> = {
   'chaler-bazar-sthitishil': ['open', 'para', 'quote', 'para'],
   'black-bengal-chhagol-palone-agroho': ['open', 'para', 'heading', 'list', 'para'],
+  'sarer-notun-dam-karyokor': ['open', 'para', 'quote', 'para', 'heading', 'para'],
 };
 
 const TOPIC_BY_CATEGORY: Record<string, Topic> = {
@@ -72,6 +73,16 @@ const INLINE_EMBEDS: Record<string, BodyBlock[]> = {
     },
   ],
   'sourochalito-sechpump': [{ type: 'embed', url: 'https://WWW.YOUTUBE.COM/watch?v=Fp3sW8dLq2N' }],
+};
+
+/** The notice's address, its file name percent-encoded: 300 characters without a break. */
+const NOTICE_ADDRESS =
+  'https://moa.portal.gov.bd/sites/default/files/files/moa.portal.gov.bd/notices/3f9c2a71_5d4e_4b8a_9c61_0e7f2b8d4a15/' +
+  `${encodeURIComponent('সারের-মূল্য-প্রজ্ঞাপন')}_2026-11.pdf`;
+const NOTICE_SLUG = 'sarer-notun-dam-karyokor';
+const NOTICE_LINKS: Record<SampleLocale, BodyBlock> = {
+  bn: { type: 'list', items: [`প্রজ্ঞাপন (পিডিএফ): ${NOTICE_ADDRESS}`, 'কৃষি কল সেন্টার: ১৬১২৩'] },
+  en: { type: 'list', items: [`The notice (PDF): ${NOTICE_ADDRESS}`, 'Farmers’ call centre: 16123'] },
 };
 
 /** One story carries every degenerate block the app must cope with. */
@@ -184,6 +195,7 @@ function composeBody(story: StorySeed, index: number, lang: SampleLocale): BodyB
   });
   if (lang === 'bn' && INLINE_EMBEDS[story.slug]) blocks.splice(2, 0, ...INLINE_EMBEDS[story.slug]);
   if (lang === 'bn' && story.slug === ODD_SLUG) blocks.splice(1, 0, ...ODD_BLOCKS);
+  if (story.slug === NOTICE_SLUG) blocks.splice(2, 0, NOTICE_LINKS[lang]);
   return blocks;
 }
 

@@ -389,4 +389,11 @@ export const STORIES: StorySeed[] = [
     title: 'ছবিতে হাওরের হাঁস',
     summary: 'নেত্রকোনার হাওরে দল বেঁধে চরছে হাজারো হাঁস।',
   },
+  // Notices
+  {
+    slug: 'sarer-notun-dam-karyokor', category: 'crops', district: 'DHA', tags: ['fertiliser'],
+    title: 'সারের নতুন দাম কার্যকর, প্রজ্ঞাপন জারি',
+    summary: 'ইউরিয়া, টিএসপি, ডিএপি ও এমওপি সারের ডিলার ও কৃষক পর্যায়ের নতুন দাম জানিয়েছে কৃষি মন্ত্রণালয়।',
+    en: { slug: 'new-fertiliser-prices-take-effect', title: 'New fertiliser prices take effect as the ministry issues its notice', summary: 'The agriculture ministry has set new dealer and farmer prices for urea, TSP, DAP and MoP.' },
+  },
 ];

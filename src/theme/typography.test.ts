@@ -48,6 +48,13 @@ describe('textStyle', () => {
     expect(textStyle(role, 'latin', scale)).toMatchObject({ fontSize, lineHeight });
   });
 
+  it.each([
+    ['latin', 'italic'],
+    ['bengali', undefined],
+  ] as const)('slants a quote in %s type: %p', (script, fontStyle) => {
+    expect(textStyle('quote', script).fontStyle).toBe(fontStyle);
+  });
+
   it('writes kickers in capitals with their letter spacing', () => {
     expect(textStyle('kicker')).toMatchObject({ textTransform: 'uppercase', letterSpacing: 0.6, fontSize: 12 });
   });

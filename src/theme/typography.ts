@@ -20,6 +20,8 @@ export interface TextRole {
   leading?: number;
   letterSpacing?: number;
   upper?: boolean;
+  /** Slanted in Latin type only: Bengali type has no italic, and a slanted upright face is no substitute. */
+  italic?: boolean;
 }
 
 /** The parts a text can play, each a face, size and line height that travel together. */
@@ -46,7 +48,7 @@ export const TEXT_ROLES = {
   storyTitle: { font: 'display', size: size.display, lineHeight: 36 },
   summary: { font: 'body', size: size.title, lineHeight: 28 },
   paragraph: { font: 'body', size: size.body, sizeStep: 2, leading: 1.75 },
-  quote: { font: 'displayRegular', size: size.body, sizeStep: 3, leading: 1.7 },
+  quote: { font: 'displayRegular', size: size.body, sizeStep: 3, leading: 1.7, italic: true },
   tabLabel: { font: 'bodyMedium', size: 11, lineHeight: 17, fixedLineHeight: true },
   /** The letter on a 40-unit avatar disc; larger discs scale it. */
   initial: { font: 'display', size: 17 },
@@ -97,5 +99,6 @@ export function textStyle(role: TextRoleName, script: Script = 'latin', scale = 
   else if (spec.lineHeight !== undefined) style.lineHeight = spec.fixedLineHeight ? spec.lineHeight : spec.lineHeight * scale;
   if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;
   if (spec.upper) style.textTransform = 'uppercase';
+  if (spec.italic && script === 'latin') style.fontStyle = 'italic';
   return style;
 }

@@ -54,6 +54,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surface,
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(2),
+    // A label longer than the row wraps inside the chip.
+    maxWidth: '100%',
   },
   selected: {
     borderColor: theme.colors.brand,

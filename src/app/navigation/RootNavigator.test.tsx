@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -85,6 +85,14 @@ describe('the navigation map', () => {
     expect(screen.getByRole('button', { name: 'অনুসন্ধান' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'বিজ্ঞপ্তি' })).toBeTruthy();
     for (const label of ['বিভাগ', 'বাজার', 'সংরক্ষিত', 'প্রোফাইল']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+
+  it('marks the Market tab with the taka sign', async () => {
+    await renderShell('en');
+    const market = await screen.findByRole('button', { name: 'Markets' });
+    // The bar draws each icon twice, in its focused and unfocused colour.
+    expect(within(market).getAllByText('৳', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByText(/₹/, { includeHiddenElements: true })).toBeNull();
   });
 
   it('follows the language at once, keeping the notifications label in Bengali', async () => {

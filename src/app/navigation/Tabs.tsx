@@ -23,7 +23,7 @@ interface TabEntry {
 const TABS: readonly TabEntry[] = [
   { name: 'Home', component: HomeScreen, title: 'mobile.tab.home', glyph: '▤' },
   { name: 'Sections', component: SectionsScreen, title: 'mobile.tab.categories', glyph: '☰' },
-  { name: 'Market', component: MarketScreen, title: 'mobile.tab.market', glyph: '₹' },
+  { name: 'Market', component: MarketScreen, title: 'mobile.tab.market', glyph: '৳' },
   { name: 'Saved', component: SavedScreen, title: 'mobile.tab.saved', glyph: '☆' },
   { name: 'Profile', component: ProfileScreen, title: 'mobile.tab.profile', glyph: '☺' },
 ];

@@ -43,6 +43,15 @@ describe.each([
   });
 
   it.each([
+    ['bn', 'সোমবার'],
+    ['en', 'Monday'],
+    ['fr', 'Monday'],
+    ['', 'Monday'],
+  ])('dhakaWeekday in locale %p is %p: only "bn" selects Bengali', (locale, name) => {
+    expect(dhakaWeekday(at('2025-04-13T18:00:00Z'), locale as 'en')).toBe(name);
+  });
+
+  it.each([
     ['2025-04-13T18:00:00Z', '১৪ এপ্রিল ২০২৫', '14 April 2025'],
     ['2025-04-13T17:59:00Z', '১৩ এপ্রিল ২০২৫', '13 April 2025'],
     ['2024-12-31T18:30:00Z', '১ জানুয়ারি ২০২৫', '1 January 2025'],

@@ -119,7 +119,7 @@ const THURSDAY = 4;
 
 export function dhakaWeekday(instant: Instant, locale: Locale): string {
   const weekday = (((dhakaDays(instant) + THURSDAY) % 7) + 7) % 7;
-  return WEEKDAYS[locale][weekday]!;
+  return (locale === 'bn' ? WEEKDAYS.bn : WEEKDAYS.en)[weekday]!;
 }
 
 export function gregorianDate(instant: Instant, locale: Locale): string {

@@ -46,6 +46,7 @@ export function ArticleHeader({
             onPress={onOpenCategory}
             hitSlop={8}
             accessibilityLabel={category || article.primaryCategory.nameBn}
+            style={styles.crumb}
             {...RING_AROUND}
           >
             <Text variant="kicker" tone="brand">
@@ -90,6 +91,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: theme.spacing(2),
     marginBottom: theme.spacing(3),
+  },
+  crumb: {
+    maxWidth: '100%',
   },
   breaking: {
     overflow: 'hidden',

@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.wash,
     paddingHorizontal: theme.spacing(3),
     paddingVertical: theme.spacing(1.5),
+    maxWidth: '100%',
   },
   pressed: {
     opacity: 0.7,

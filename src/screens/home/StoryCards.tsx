@@ -11,12 +11,14 @@ interface StoryCardsProps {
   onOpen: (story: ArticleSummary) => void;
   /** How many cards are drawn at once, when the rest lie below the first screenful; all unless given. */
   atOnce?: number;
+  /** On a dark band. */
+  dark?: boolean;
 }
 
 /** Full story cards, one under another. */
-export function StoryCards({ stories, locale, onOpen, atOnce = stories.length }: StoryCardsProps) {
+export function StoryCards({ stories, locale, onOpen, atOnce = stories.length, dark }: StoryCardsProps) {
   const card = (story: ArticleSummary) => (
-    <StoryCard key={String(story.id)} article={story} locale={locale} onPress={() => onOpen(story)} />
+    <StoryCard key={String(story.id)} article={story} locale={locale} onPress={() => onOpen(story)} dark={dark} />
   );
   return (
     <View style={styles.cards}>

@@ -17,7 +17,7 @@ export function VideoBand({ video, locale, onOpen, ...more }: VideoBandProps) {
       dark
       {...more}
     >
-      <StoryCards stories={video.items} locale={locale} onOpen={onOpen} />
+      <StoryCards stories={video.items} locale={locale} onOpen={onOpen} dark />
     </FeedBlock>
   );
 }

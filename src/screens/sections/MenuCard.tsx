@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing(4),
   },
   pressed: { opacity: 0.7 },
-  label: { flex: 1 },
+  label: { flex: 1, minWidth: 0 },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

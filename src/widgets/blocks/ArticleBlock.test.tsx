@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { BodyBlock } from '../../data';
 import { renderWithProviders } from '../../testing/render';
 import { theme } from '../../theme';
-import { hostNodes, imageSources, styleOf, textContents } from '../../testing/hostTree';
+import { frameStyle, hostNodes, imageSources, styleOf, textContents, type HostNode } from '../../testing/hostTree';
 import { ArticleBlock } from './ArticleBlock';
 
 const ID = 'AbCdEfGhI_-';
@@ -48,15 +48,22 @@ describe('ArticleBlock', () => {
     expect(rules.map(styleOf)).toEqual([expect.objectContaining({ width: 56, height: 2 })]);
   });
 
-  it('draws a quote in italic display type one point above the base size', () => {
+  it('draws a quote in display type one point above the base size, behind an accent rule', () => {
     draw({ type: 'quote', text: 'The rain came late.' }, 1.2);
     const size = theme.fontSize.body * 1.2 + 2 + 1;
-    expect(screen.getByText('The rain came late.')).toHaveStyle({
-      fontFamily: theme.fonts.displayRegular,
-      fontStyle: 'italic',
-      fontSize: size,
-      lineHeight: size * 1.7,
-    });
+    const quote = screen.getByText('The rain came late.');
+    expect(quote).toHaveStyle({ fontFamily: theme.fonts.displayRegular, fontSize: size, lineHeight: size * 1.7 });
+    expect(frameStyle(quote as unknown as HostNode)).toMatchObject({ borderLeftWidth: 3, borderLeftColor: theme.colors.accent });
+  });
+
+  // Bengali type has no italic: a browser or phone would slant the upright face.
+  it.each([
+    ['an English quote slanted', '“If the price is right, we will plant more land.”', 'italic'],
+    ['a Bengali quote upright', '“দাম ভালো পেলে আমরা আরও বেশি জমিতে চাষ করব।”', 'normal'],
+    ['an English quote naming a Bengali word upright', '“We call it বোরো.”', 'normal'],
+  ])('draws %s', (_, text, slant) => {
+    draw({ type: 'quote', text });
+    expect(styleOf(screen.getByText(text) as unknown as HostNode).fontStyle ?? 'normal').toBe(slant);
   });
 
   it('draws a list as bulleted rows in order', () => {

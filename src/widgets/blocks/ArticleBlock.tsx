@@ -37,7 +37,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
   if (type === 'quote' && text) {
     return (
       <View style={styles.quote}>
-        <Text variant="quote" scale={textScale} style={styles.italic}>
+        <Text variant="quote" scale={textScale}>
           {text}
         </Text>
       </View>
@@ -91,9 +91,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: 3,
     borderLeftColor: theme.colors.accent,
   },
-  italic: {
-    fontStyle: 'italic',
-  },
   list: {
     marginBottom: theme.spacing(4),
   },
@@ -103,8 +100,11 @@ const styles = StyleSheet.create({
   bullet: {
     width: 18,
   },
+  // A text beside another in a row is as wide as its longest word unless allowed narrower: a web address would
+  // widen the story past the window.
   itemText: {
     flex: 1,
+    minWidth: 0,
   },
   paragraph: {
     marginBottom: theme.spacing(4),

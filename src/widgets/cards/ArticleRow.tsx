@@ -35,7 +35,7 @@ export function ArticleRow({ article, locale, onPress, textScale = 1 }: ArticleR
           <View style={styles.labels}>
             {breaking ? <Text variant="kickerSmall">{t('article.breaking', locale)}</Text> : null}
             {hasCategory ? (
-              <Text variant="kickerSmall" tone="brand">
+              <Text variant="kickerSmall" tone="brand" style={styles.label}>
                 {categoryName(article, locale)}
               </Text>
             ) : null}
@@ -89,5 +89,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: theme.spacing(2),
+  },
+  label: {
+    maxWidth: '100%',
   },
 });

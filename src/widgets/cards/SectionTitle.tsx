@@ -28,7 +28,7 @@ export function SectionTitle({ label, title, moreLabel, onMore, moreHref, dark =
       <View style={styles.heading}>
         <View style={styles.labelLine}>
           <View style={[styles.bar, dark && styles.barOnDark]} />
-          <Text variant="eyebrow" tone={mark} heading={title ? undefined : 2}>
+          <Text variant="eyebrow" tone={mark} heading={title ? undefined : 2} style={styles.label}>
             {label}
           </Text>
         </View>
@@ -63,6 +63,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing(2),
+  },
+  label: {
+    flexShrink: 1,
+    minWidth: 0,
   },
   bar: {
     width: 32,

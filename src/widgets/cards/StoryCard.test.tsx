@@ -4,7 +4,7 @@ import type { ArticleSummary } from '../../data';
 import { renderWithProviders } from '../../testing/render';
 import { theme } from '../../theme';
 import { LOGO } from '../logo';
-import { frameStyle, hostNodes, imageSources, styleOf } from '../../testing/hostTree';
+import { frameStyle, hostNodes, imageSources, styleOf, type HostNode } from '../../testing/hostTree';
 import { StoryCard } from './StoryCard';
 
 const story = (fields: Partial<ArticleSummary> = {}): ArticleSummary => ({
@@ -42,6 +42,44 @@ describe('StoryCard', () => {
     const [logo] = hostNodes(card, 'Image');
     expect(logo.props).toMatchObject({ tintColor: theme.colors.onDark, contentFit: 'contain' });
     expect(styleOf(logo)).toMatchObject({ opacity: 0.25, width: '32%', height: '32%' });
+  });
+
+  describe('on a dark band', () => {
+    /** The contrast ratio of two colours "#rrggbb", the second seen through the first at `opacity`. */
+    function contrast(front: string, back: string, opacity = 1): number {
+      const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+      const behind = channels(back);
+      const mixed = channels(front).map((value, index) => value * opacity + behind[index]! * (1 - opacity));
+      const luminance = (rgb: number[]) => {
+        const [r, g, b] = rgb.map((value) => {
+          const c = value / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      };
+      const [light, dark] = [luminance(mixed), luminance(behind)].sort((a, b) => b - a);
+      return (light! + 0.05) / (dark! + 0.05);
+    }
+
+    it.each([[null], ['']])('edges a card without a picture %p in a theme colour that stands out from the band', (featuredImageUrl) => {
+      renderWithProviders(<StoryCard article={story({ featuredImageUrl })} locale="en" onPress={jest.fn()} dark />);
+      const card = styleOf(screen.getByRole('button') as unknown as HostNode);
+      expect(card.borderWidth).toBeGreaterThan(0);
+      expect(Object.values(theme.colors)).toContain(card.borderColor);
+      expect(contrast(String(card.borderColor), theme.colors.dark)).toBeGreaterThanOrEqual(3);
+    });
+
+    it('draws the stand-in logo bright enough to read on the dark picture area', () => {
+      renderWithProviders(<StoryCard article={story({ featuredImageUrl: '' })} locale="en" onPress={jest.fn()} dark />);
+      const [logo] = hostNodes(screen.getByRole('button'), 'Image');
+      expect(logo.props.tintColor).toBe(theme.colors.onDark);
+      expect(contrast(theme.colors.onDark, theme.colors.dark, Number(styleOf(logo).opacity))).toBeGreaterThanOrEqual(3);
+    });
+
+    it('leaves a card with a picture without an edge', () => {
+      renderWithProviders(<StoryCard article={story()} locale="en" onPress={jest.fn()} dark />);
+      expect(styleOf(screen.getByRole('button') as unknown as HostNode).borderWidth).toBeUndefined();
+    });
   });
 
   it('writes the kicker, title and reading time in the locale', () => {

@@ -15,25 +15,34 @@ export interface StoryCardProps {
   locale: Locale;
   onPress: () => void;
   compact?: boolean;
+  /** On a dark band, where a card without a picture would show its dark picture area against the band. */
+  dark?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A large story card: picture, kicker, title and, in the full variant, the reading time. */
-export function StoryCard({ article, locale, onPress, compact = false, style }: StoryCardProps) {
+export function StoryCard({ article, locale, onPress, compact = false, dark = false, style }: StoryCardProps) {
   const imageUrl = article.featuredImageUrl;
+  const edged = dark && !imageUrl;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={article.title}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, edged && styles.edge, style, pressed && styles.pressed]}
     >
       <View style={styles.clip}>
         <View style={[styles.picture, compact ? styles.pictureCompact : styles.pictureFull]}>
           {imageUrl ? (
             <RemoteImage uri={imageUrl} contentFit="cover" recyclingKey={String(article.id)} style={styles.image} />
           ) : (
-            <ImageView source={LOGO} contentFit="contain" tintColor={theme.colors.onDark} style={styles.logo} {...pictureText()} />
+            <ImageView
+              source={LOGO}
+              contentFit="contain"
+              tintColor={theme.colors.onDark}
+              style={[styles.logo, edged && styles.logoOnDark]}
+              {...pictureText()}
+            />
           )}
         </View>
         <View style={styles.text}>
@@ -59,6 +68,10 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surface,
     borderRadius: theme.radius.card,
     ...theme.shadow,
+  },
+  edge: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.colors.accent,
   },
   pressed: {
     opacity: 0.85,
@@ -86,6 +99,9 @@ const styles = StyleSheet.create({
     width: '32%',
     height: '32%',
     opacity: 0.25,
+  },
+  logoOnDark: {
+    opacity: 0.6,
   },
   text: {
     padding: theme.spacing(4),

@@ -82,6 +82,13 @@ describe('HeroCarousel', () => {
     expect(turns()).toEqual([2, 3]);
   });
 
+  it('hands the strip each slide as a child of its own', () => {
+    show(FIVE);
+    // The browser's paging scroll view makes a page of each child.
+    expect(screen.UNSAFE_getByType(ScrollView).props.children).toHaveLength(5);
+    for (const n of [1, 2, 3, 4, 5]) expect(slide(n)).toBeOnTheScreen();
+  });
+
   it('shows one slide without dots and never turns it', () => {
     show([story(1)]);
     expect(dots()).toEqual([]);

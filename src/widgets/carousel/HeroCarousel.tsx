@@ -43,13 +43,14 @@ export function HeroCarousel({ articles, locale, cta, onOpen }: HeroCarouselProp
     [width],
   );
 
-  const [first, ...beside] = articles;
-  if (first === undefined) return null;
-  const slide = (article: ArticleSummary) => (
-    <Slide key={String(article.id)} article={article} locale={locale} cta={cta} width={width} onOpen={onOpen} />
-  );
-  // The slides out of view, to the right of the first, come in a render of their own.
-  const slides = [slide(first), <AfterFirstPaint key="beside">{beside.map(slide)}</AfterFirstPaint>];
+  if (count === 0) return null;
+  // The slides out of view, to the right of the first, come in a render of their own; each stays a child of
+  // the strip, which the browser's paging scroll view makes a page of.
+  const slides = articles.map((article, slideIndex) => {
+    const key = String(article.id);
+    const drawn = <Slide key={key} article={article} locale={locale} cta={cta} width={width} onOpen={onOpen} />;
+    return slideIndex === 0 ? drawn : <AfterFirstPaint key={key}>{drawn}</AfterFirstPaint>;
+  });
   return (
     <View style={styles.carousel}>
       <SlidePager width={width} index={index} slides={slides} onDragStart={startDrag} onRest={rest} />

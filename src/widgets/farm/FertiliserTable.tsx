@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing(3), gap: theme.spacing(2) },
   hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.rule },
-  kind: { flex: 1.4 },
-  price: { flex: 1, textAlign: 'right' },
+  kind: { flex: 1.4, minWidth: 0 },
+  price: { flex: 1, minWidth: 0, textAlign: 'right' },
   notes: { gap: theme.spacing(1), paddingTop: theme.spacing(2), paddingBottom: theme.spacing(1) },
 });
