@@ -9,7 +9,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { loadSpeechRate, type ArticleDetail, type SpeechRate } from '../../data';
+import { loadSpeechRate, saveSpeechRate, type ArticleDetail, type SpeechRate } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { appText } from '../../texts';
 import { followOffset, READER_SCROLL_HOLD_MS, type Extent } from './follow';
@@ -108,7 +108,10 @@ export function ReadAloudScroll({ article, locale, active, children, onScroll, .
       pause: reader.pause,
       resume: reader.resume,
       stop: reader.stop,
-      setRate: reader.setRate,
+      setRate: (rate) => {
+        reader.setRate(rate);
+        void saveSpeechRate(rate);
+      },
       openSettings: speechEngine.openSettings,
       reveal,
     }),

@@ -24,8 +24,8 @@ export function ReadingMark({ mark, children }: ReadingMarkProps) {
   }, [marked, reveal]);
 
   return (
-    <View ref={box}>
-      {marked ? <View testID="reading-mark" style={styles.rule} /> : null}
+    <View ref={box} testID={marked ? 'reading-mark' : undefined}>
+      {marked ? <View style={styles.rule} /> : null}
       {children}
     </View>
   );
