@@ -16,7 +16,7 @@ import { followOffset, READER_SCROLL_HOLD_MS, type Extent } from './follow';
 import { createStoryReader, IDLE, type ReaderState } from './reader';
 import { speechEngine } from './speech';
 
-/** How long the scroll reports after the view's own scroll are its own. */
+/** How long the scroll reports after the view's own scroll are taken for its own, at most. */
 const OWN_SCROLL_MS = 1000;
 
 export interface ReadAloud extends ReaderState {
@@ -53,14 +53,15 @@ export interface ReadAloudScrollProps extends ScrollViewProps {
  * to the background, and keeps the block being read in view unless the
  * reader has just scrolled.
  */
-export function ReadAloudScroll({ article, locale, active, children, onScroll, ...scrollProps }: ReadAloudScrollProps) {
+export function ReadAloudScroll({ article, locale, active, children, onScroll, onScrollBeginDrag, ...scrollProps }: ReadAloudScrollProps) {
   const [state, setState] = useState(IDLE);
   const [reader] = useState(() => createStoryReader(speechEngine, setState));
   const scroll = useRef<ScrollView>(null);
   const frame = useRef<View>(null);
   const offset = useRef(0);
   const readerScrolledAt = useRef(-Infinity);
-  const ownScrollUntil = useRef(-Infinity);
+  /** The view's own scroll under way: where to and until when its reports are its own. */
+  const ownScroll = useRef<{ to: number; until: number } | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -88,14 +89,25 @@ export function ReadAloudScroll({ article, locale, active, children, onScroll, .
     frame.current?.measureInWindow((_x, top, _width, height) => {
       const to = followOffset(block, { top, height }, offset.current);
       if (to === null) return;
-      ownScrollUntil.current = Date.now() + OWN_SCROLL_MS;
+      ownScroll.current = { to, until: Date.now() + OWN_SCROLL_MS };
       scroll.current?.scrollTo({ y: to, animated: true });
     });
   }, []);
 
+  const readerScrolled = () => {
+    ownScroll.current = null;
+    readerScrolledAt.current = Date.now();
+  };
+  const dragged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    readerScrolled();
+    onScrollBeginDrag?.(event);
+  };
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    if (Date.now() > ownScrollUntil.current) readerScrolledAt.current = Date.now();
+    const y = event.nativeEvent.contentOffset.y;
+    offset.current = y;
+    const own = ownScroll.current;
+    if (!own || Date.now() > own.until) readerScrolled();
+    else if (Math.abs(y - own.to) < 1) ownScroll.current = null;
     onScroll?.(event);
   };
 
@@ -121,7 +133,7 @@ export function ReadAloudScroll({ article, locale, active, children, onScroll, .
   return (
     <ReadAloudContext.Provider value={value}>
       <View ref={frame} style={styles.frame}>
-        <ScrollView ref={scroll} {...scrollProps} onScroll={scrolled} scrollEventThrottle={100}>
+        <ScrollView ref={scroll} {...scrollProps} onScroll={scrolled} onScrollBeginDrag={dragged} scrollEventThrottle={100}>
           {children}
         </ScrollView>
       </View>
