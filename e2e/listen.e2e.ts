@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { watchErrors } from './demo';
@@ -242,6 +243,9 @@ test('pause holds the text and resume goes on with it; stop ends the reading', a
   await page.goto(`/article/${detail.slug}`);
   await shownButton(page, 'শুনুন').click();
   await expect.poll(() => speaking(page)).toBe(detail.title);
+  // The palette's contrast is reported apart by the accessibility journey.
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  expect(violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious').map((violation) => violation.id)).toEqual([]);
 
   await shownButton(page, 'থামান').click();
   await expect(page.getByText('পড়া থেমে আছে', { exact: true })).toBeVisible();

@@ -39,28 +39,26 @@ export function ListenPanel() {
   if (status !== 'idle') {
     const speed = appText('listen.speed', locale);
     return (
-      <View style={styles.panel}>
+      <View style={styles.row}>
         {/* The phones are told by announcement; the browser's screen readers follow the live text. */}
-        <Text variant="label" tone="brand" aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
+        <Text variant="label" tone="brand" aria-live={Platform.OS === 'web' ? 'polite' : undefined} style={styles.state}>
           {appText(status === 'reading' ? 'listen.reading' : 'listen.paused', locale)}
         </Text>
-        <View style={styles.speeds}>
-          <Text variant="meta" tone="inkMuted">
-            {speed}
-          </Text>
-          {SPEECH_RATES.map((rate) => {
-            const label = appText('listen.rate', locale, { rate: formatNumber(rate, locale) });
-            return (
-              <Chip
-                key={rate}
-                label={label}
-                accessibilityLabel={`${speed} ${label}`}
-                selected={rate === reading.rate}
-                onPress={() => reading.setRate(rate)}
-              />
-            );
-          })}
-        </View>
+        <Text variant="meta" tone="inkMuted">
+          {speed}
+        </Text>
+        {SPEECH_RATES.map((rate) => {
+          const label = appText('listen.rate', locale, { rate: formatNumber(rate, locale) });
+          return (
+            <Chip
+              key={rate}
+              label={label}
+              accessibilityLabel={`${speed} ${label}`}
+              selected={rate === reading.rate}
+              onPress={() => reading.setRate(rate)}
+            />
+          );
+        })}
       </View>
     );
   }
@@ -71,23 +69,23 @@ export function ListenPanel() {
       <Text variant="label" tone="danger">
         {appText(noVoice === 'bn' ? 'listen.noBengaliVoice' : 'listen.noEnglishVoice', locale)}
       </Text>
-      {reading.openSettings ? (
-        <View style={styles.speeds}>
-          <Chip label={appText('listen.voiceSettings', locale)} onPress={reading.openSettings} />
-        </View>
-      ) : null}
+      {reading.openSettings ? <Chip label={appText('listen.voiceSettings', locale)} onPress={reading.openSettings} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: {
+    alignItems: 'flex-start',
     gap: theme.spacing(2),
   },
-  speeds: {
+  row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: theme.spacing(2),
+  },
+  state: {
+    marginRight: theme.spacing(2),
   },
 });

@@ -68,6 +68,12 @@ describe("the browser's engine", () => {
     expect(engine.available()).toBe(false);
   });
 
+  it('asks for the voices as soon as it loads, so that the browser starts loading them', () => {
+    const ask = jest.spyOn(synthesis, 'getVoices');
+    engineIn();
+    expect(ask).toHaveBeenCalled();
+  });
+
   it('lists the voices it has, those of a network service marked as such', async () => {
     synthesis.voices = [BN, EN];
     await expect(engineIn().voices()).resolves.toEqual([
@@ -87,7 +93,7 @@ describe("the browser's engine", () => {
 
     synthesis.voices = [];
     const none = engine.voices();
-    jest.advanceTimersByTime(1500);
+    jest.advanceTimersByTime(1000);
     await expect(none).resolves.toEqual([]);
   });
 

@@ -6,11 +6,15 @@ import type { EngineVoice, SpeechEngine } from './speech.types';
  */
 const MAX_LENGTH = 200;
 /** How long to wait for a browser that loads its voices after the page. */
-const VOICES_WAIT_MS = 1500;
+const VOICES_WAIT_MS = 1000;
 /** The error a text reports when `cancel` cut it short. */
 const CUT_SHORT = new Set(['interrupted', 'canceled']);
 
 const synth = (): SpeechSynthesis => window.speechSynthesis;
+const available = () => typeof window !== 'undefined' && 'speechSynthesis' in window && typeof SpeechSynthesisUtterance === 'function';
+
+// Chrome loads its voices only once asked for them: asking now, as the first story opens, has them ready by the first tap.
+if (available()) synth().getVoices();
 
 function listed(): EngineVoice[] {
   return synth()
@@ -26,7 +30,7 @@ let speaking: SpeechSynthesisUtterance | null = null;
 
 /** The browser's engine, the Web Speech API. */
 export const speechEngine: SpeechEngine = {
-  available: () => typeof window !== 'undefined' && 'speechSynthesis' in window && typeof SpeechSynthesisUtterance === 'function',
+  available,
   maxLength: MAX_LENGTH,
   // Chrome on Android cuts a held text short instead of holding it.
   canPause: typeof navigator === 'undefined' || !/Android/i.test(navigator.userAgent),
