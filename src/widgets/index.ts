@@ -20,5 +20,6 @@ export * from './lists';
 export * from './ticker';
 export * from './weather';
 export * from './carousel';
+export * from './speech';
 export { FertiliserTable, type FertiliserTableProps } from './farm/FertiliserTable';
 export { PriceTableHead, type PriceTableColumn } from './farm/PriceTableHead';

@@ -1,5 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { loadHomeDistrict, loadLocale, loadTextScale, saveHomeDistrict, saveLocale, saveTextScale } from './preferences';
+import {
+  loadHomeDistrict,
+  loadLocale,
+  loadSpeechRate,
+  loadTextScale,
+  saveHomeDistrict,
+  saveLocale,
+  saveSpeechRate,
+  saveTextScale,
+} from './preferences';
 
 const store = jest.mocked(AsyncStorage);
 
@@ -40,6 +49,33 @@ describe('text scale', () => {
   });
 });
 
+describe('speech rate', () => {
+  it.each([
+    [undefined, 1],
+    ['', 1],
+    ['0.8', 0.8],
+    ['1', 1],
+    ['1.25', 1.25],
+    ['0.80', 0.8],
+    ['0.9', 1],
+    ['1.5', 1],
+    ['2', 1],
+    ['fast', 1],
+    ['NaN', 1],
+  ])('reads a stored %p as %p', async (stored, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem('sobujpat.speechRate', stored);
+    await expect(loadSpeechRate()).resolves.toBe(expected);
+  });
+
+  it('reads back a saved speed, and 1 when the store fails', async () => {
+    await saveSpeechRate(1.25);
+    expect(await AsyncStorage.getItem('sobujpat.speechRate')).toBe('1.25');
+    await expect(loadSpeechRate()).resolves.toBe(1.25);
+    store.getItem.mockRejectedValueOnce(new Error('x'));
+    await expect(loadSpeechRate()).resolves.toBe(1);
+  });
+});
+
 describe('home district', () => {
   it('reads back what was saved, and null when nothing is', async () => {
     await expect(loadHomeDistrict()).resolves.toBeNull();
@@ -56,6 +92,7 @@ describe('home district', () => {
 it.each([
   ['text scale', () => saveTextScale(1.25)],
   ['home district', () => saveHomeDistrict('d-1')],
+  ['speech rate', () => saveSpeechRate(0.8)],
 ])('swallows a failed save of the %s', async (_name, save) => {
   store.setItem.mockRejectedValueOnce(new Error('full'));
   await expect(save()).resolves.toBeUndefined();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEFAULT_LOCALE, isLocale, type Locale } from '../../domain/i18n';
-import { DISTRICT_KEY, LOCALE_KEY, TEXT_SCALE_KEY } from './keys';
+import { DISTRICT_KEY, LOCALE_KEY, SPEECH_RATE_KEY, TEXT_SCALE_KEY } from './keys';
 
 const TEXT_SCALE_MIN = 0.85;
 const TEXT_SCALE_MAX = 1.6;
@@ -55,5 +55,31 @@ export async function saveLocale(locale: Locale): Promise<void> {
     await AsyncStorage.setItem(LOCALE_KEY, locale);
   } catch {
     // A lost preference write only means the next start uses the older language.
+  }
+}
+
+/** The speeds a story can be read aloud at; 1 is the voice's own. */
+export const SPEECH_RATES = [0.8, 1, 1.25] as const;
+export type SpeechRate = (typeof SPEECH_RATES)[number];
+
+function isSpeechRate(value: number): value is SpeechRate {
+  return (SPEECH_RATES as readonly number[]).includes(value);
+}
+
+/** The reading-aloud speed, 1 unless one of the offered speeds is stored. */
+export async function loadSpeechRate(): Promise<SpeechRate> {
+  try {
+    const rate = Number((await AsyncStorage.getItem(SPEECH_RATE_KEY)) ?? '');
+    return isSpeechRate(rate) ? rate : 1;
+  } catch {
+    return 1;
+  }
+}
+
+export async function saveSpeechRate(rate: SpeechRate): Promise<void> {
+  try {
+    await AsyncStorage.setItem(SPEECH_RATE_KEY, String(rate));
+  } catch {
+    // A lost preference only costs the reader a tap.
   }
 }

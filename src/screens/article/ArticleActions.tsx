@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { Chip, Text } from '../../widgets';
+import { Chip, ListenButtons, ListenPanel, Text } from '../../widgets';
 import { linkCopiedText, type ShareOutcome } from './shareArticle';
 
 export interface ArticleActionsProps {
@@ -17,7 +17,7 @@ export interface ArticleActionsProps {
   link: string;
 }
 
-/** Bookmark, share and language switch, with the outcome of a share that had no share sheet. */
+/** Bookmark, share, language switch and listening, with the outcome of a share that had no share sheet. */
 export function ArticleActions({
   locale,
   saved,
@@ -37,7 +37,9 @@ export function ArticleActions({
         />
         <Chip label={t('article.share', locale)} onPress={onShare} />
         {translation ? <Chip label={translation.label} onPress={translation.onPress} /> : null}
+        <ListenButtons />
       </View>
+      <ListenPanel />
       <View aria-live="polite" style={styles.notice}>
         {shareNotice === 'copied' ? (
           <>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ArticleDetail } from '../../data';
 import type { Locale } from '../../domain/i18n';
-import { AdBanner, ArticleBlock, categoryName, Picture, VideoThumb } from '../../widgets';
+import { AdBanner, ArticleBlock, categoryName, Picture, ReadingMark, VideoThumb } from '../../widgets';
 import { hasInBodyAd, IN_BODY_AD_AFTER_INDEX, leadVideoId, shownBody } from './derive';
 
 export interface ArticleBodyProps {
@@ -18,6 +18,8 @@ export function ArticleBody({ article, locale, textScale }: ArticleBodyProps) {
   const blocks = shownBody(article.body);
   const inBodyAd = hasInBodyAd(blocks);
   const caption = categoryName(article, locale);
+  // The blocks are read aloud by their place in the whole body, lead video included.
+  const skipped = article.body.length - blocks.length;
   return (
     <View>
       {videoId !== null ? (
@@ -27,7 +29,9 @@ export function ArticleBody({ article, locale, textScale }: ArticleBodyProps) {
       ) : null}
       {blocks.map((block, index) => (
         <Fragment key={index}>
-          <ArticleBlock block={block} textScale={textScale} />
+          <ReadingMark mark={skipped + index}>
+            <ArticleBlock block={block} textScale={textScale} />
+          </ReadingMark>
           {inBodyAd && index === IN_BODY_AD_AFTER_INDEX ? <AdBanner locale={locale} size="rectangle" /> : null}
         </Fragment>
       ))}

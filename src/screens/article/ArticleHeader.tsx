@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ArticleDetail } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { Avatar, categoryName, LinkPressable, RING_AROUND, Text } from '../../widgets';
+import { Avatar, categoryName, LinkPressable, ReadingMark, RING_AROUND, Text } from '../../widgets';
 import { bylineText, metaLine } from './derive';
 
 export interface ArticleHeaderProps {
@@ -55,13 +55,17 @@ export function ArticleHeader({
           </LinkPressable>
         ) : null}
       </View>
-      <Text variant="storyTitle" scale={textScale} heading={1}>
-        {article.title}
-      </Text>
-      {article.summary ? (
-        <Text variant="summary" tone="inkMuted" scale={textScale} style={styles.summary}>
-          {article.summary}
+      <ReadingMark mark="title">
+        <Text variant="storyTitle" scale={textScale} heading={1}>
+          {article.title}
         </Text>
+      </ReadingMark>
+      {article.summary ? (
+        <ReadingMark mark="summary">
+          <Text variant="summary" tone="inkMuted" scale={textScale} style={styles.summary}>
+            {article.summary}
+          </Text>
+        </ReadingMark>
       ) : null}
       <View style={styles.byline}>
         <Avatar name={byline} size={40} />

@@ -1,12 +1,13 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useRouteHref, type RootStackParamList, type StackScreenProps } from '../../shell/routes';
 import type { TagRef } from '../../data';
 import { t } from '../../domain/i18n';
 import { theme } from '../../theme';
-import { AdBanner, ArticleComments, categoryName, FailureView, LoadingView, OfflineNotice } from '../../widgets';
+import { AdBanner, ArticleComments, categoryName, FailureView, LoadingView, OfflineNotice, ReadAloudScroll } from '../../widgets';
 import { ArticleActions } from './ArticleActions';
 import { ArticleBody } from './ArticleBody';
 import { ArticleHeader } from './ArticleHeader';
@@ -34,6 +35,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useArticle(slug, locale);
   const [shareNotice, setShareNotice] = useState<Exclude<ShareOutcome, 'shared'> | null>(null);
   const hrefOf = useRouteHref();
+  const focused = useIsFocused();
   // The screen's title, for the page's title and the screen reader, is the headline, or the failure
   // for a story that cannot be had; the header shows none.
   const title = notFound ? t('article.notFound', locale) : (article?.title ?? '');
@@ -62,7 +64,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ReadAloudScroll article={article} locale={locale} active={focused} style={styles.screen} contentContainerStyle={styles.content}>
       {fromCache ? <OfflineNotice locale={locale} /> : null}
       <View style={styles.column}>
         <ArticleHeader
@@ -121,7 +123,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
       </View>
       <AdBanner locale={locale} />
       <ArticleComments articleId={article.id} locale={locale} />
-    </ScrollView>
+    </ReadAloudScroll>
   );
 }
 
