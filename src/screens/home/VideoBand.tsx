@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
+import { appText } from '../../texts';
 import { theme } from '../../theme';
 import { SectionTitle } from '../../widgets';
 import type { StoryBlock } from './feed';
@@ -22,7 +23,7 @@ export function VideoBand({ video, locale, onOpen, onMore, moreHref }: VideoBand
     <View style={styles.band}>
       <SectionTitle
         label={t('nav.video', locale)}
-        title={locale === 'bn' ? 'ভিডিওতে কৃষি' : 'Farming on video'}
+        title={appText('home.videoTitle', locale)}
         moreLabel={t('list.loadMore', locale)}
         onMore={onMore}
         moreHref={moreHref}
