@@ -9,7 +9,7 @@ import { appText } from '../../texts';
 import { theme } from '../../theme';
 import { Chip, externalHref, LinkPressable, openExternal, Panel, RING_AROUND, Text } from '../../widgets';
 import { switchColors } from './switchColors';
-import { SITE_PAGES, sitePageUrl } from './texts';
+import { SITE_PAGES, sitePageUrl } from './sitePages';
 
 const LARGER_TEXT_SCALE = 1.25;
 
