@@ -1,4 +1,4 @@
 export { StoryCard, type StoryCardProps } from './StoryCard';
 export { ArticleRow, type ArticleRowProps } from './ArticleRow';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
-export { categoryName, kicker } from './texts';
+export { categoryName, kicker } from './storyMeta';
