@@ -26,8 +26,6 @@ const TAB_LABELS: Record<TabName, MessageKey> = {
   Profile: 'mobile.tab.profile',
 };
 
-export const LANGUAGE_CHIPS: Record<Locale, string> = { bn: 'বাংলা', en: 'English' };
-
 export function visible(locator: Locator): Locator {
   return locator.and(locator.page().locator(NOT_HIDDEN)).filter({ visible: true }).first();
 }

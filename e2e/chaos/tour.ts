@@ -1,11 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { t, type Locale } from '../../src/domain';
+import { appText } from '../../src/texts';
 import { demo } from '../demo';
 import {
   anyOf,
   goBack,
-  LANGUAGE_CHIPS,
   loadingIndicator,
   marked,
   openTab,
@@ -60,19 +60,6 @@ const BLANK_MS = 8_000;
 const SETTLE_MS = 16_000;
 /** A comment's answer may stall for the demo's 20 s before it ends. */
 const POST_MS = 26_000;
-
-/** The comment form's own texts, fixed by the comments widget in each language. */
-const COMMENT_FORM: Record<Locale, { name: string; body: string; post: string; thanks: string }> = {
-  bn: {
-    name: 'আপনার নাম',
-    body: 'আলোচনায় যোগ দিন: ব্যবসায়ী ও কৃষিবিদদের স্বাগত।',
-    post: 'মন্তব্য করুন',
-    thanks: 'ধন্যবাদ, মডারেশনের পর প্রকাশ হবে।',
-  },
-  en: { name: 'Your name', body: 'Join the discussion.', post: 'Post comment', thanks: 'Thank you, it appears after moderation.' },
-};
-
-const NOTIFICATIONS_BUTTON = 'বিজ্ঞপ্তি';
 
 type Look = 'content' | 'failure' | 'loading' | 'crashed' | 'blank' | 'unbuilt';
 
@@ -152,7 +139,7 @@ class Tour {
       case 'Saved':
         return { content: anyOf(page, [t('list.empty', locale), ref.stories.bn.title, ref.stories.en.title]) };
       case 'Profile':
-        return { content: anyOf(page, [LANGUAGE_CHIPS.bn, LANGUAGE_CHIPS.en]) };
+        return { content: anyOf(page, [appText('profile.languageName', 'bn'), appText('profile.languageName', 'en')]) };
       case 'Search':
         return { content: visible(page.getByPlaceholder(t('search.placeholder', locale), { exact: true })) };
       case 'Notifications':
@@ -262,7 +249,7 @@ class Tour {
   }
 
   async headerButton(screen: 'Search' | 'Notifications', where: string): Promise<boolean> {
-    const name = screen === 'Search' ? t('nav.search', this.locale) : NOTIFICATIONS_BUTTON;
+    const name = screen === 'Search' ? t('nav.search', this.locale) : appText('navigation.notificationsButton', this.locale);
     try {
       await visible(this.page.getByRole('button', { name, exact: true })).click({ timeout: 5_000 });
       return true;
@@ -275,7 +262,7 @@ class Tour {
   async chooseLanguage(locale: Locale, where: string): Promise<void> {
     await this.tab('Profile', where);
     if (this.unbuilt.has('Profile')) return;
-    const chip = visible(this.page.getByRole('button', { name: LANGUAGE_CHIPS[locale], exact: true }));
+    const chip = visible(this.page.getByRole('button', { name: appText('profile.languageName', locale), exact: true }));
     await chip.dblclick();
     this.locale = locale;
     if (!(await openTab(this.page, 'Profile', locale))) this.report.brokenControls.push(`tab bar in ${locale} (${where})`);
@@ -306,18 +293,18 @@ class Tour {
   }
 
   private async postComment(story: Story, where: string): Promise<void> {
-    const form = COMMENT_FORM[this.locale];
-    const name = visible(this.page.getByLabel(form.name, { exact: true }));
-    const body = visible(this.page.getByPlaceholder(form.body, { exact: true }));
-    const post = visible(this.page.getByRole('button', { name: form.post, exact: true }));
+    const { locale } = this;
+    const name = visible(this.page.getByLabel(appText('comments.namePlaceholder', locale), { exact: true }));
+    const body = visible(this.page.getByPlaceholder(appText('comments.bodyPlaceholder', locale), { exact: true }));
+    const post = visible(this.page.getByRole('button', { name: appText('comments.post', locale), exact: true }));
     if (!(await name.isVisible()) || !(await body.isVisible())) return;
     this.comments += 1;
     const text = `চক্কর ${this.report.seed}-${this.comments}: ${where}`;
     await name.fill('রহিমা');
     await body.fill(text);
     await post.dblclick();
-    const thanks = visible(this.page.getByText(form.thanks, { exact: true }));
-    const failed = shown(this.page, 'common.error', this.locale);
+    const thanks = visible(this.page.getByText(appText('comments.sent', locale), { exact: true }));
+    const failed = shown(this.page, 'common.error', locale);
     const answered = await thanks
       .or(failed)
       .first()
