@@ -27,7 +27,7 @@ export interface TourReport {
   requests: number;
   faults: number;
   uncaughtErrors: string[];
-  /** Places where the screen showed neither content, nor its loading view, nor its own failure text. */
+  /** Places where the screen showed neither content, nor its loading view, nor its own failure text; online, also where it never came to its content. */
   blankScreens: string[];
   /** Places where a screen's boundary stood in for it: something still failed to render. */
   crashedScreens: string[];
@@ -41,8 +41,6 @@ export interface TourReport {
   bookmarksLost: number;
   /** Comments the reader was thanked for that the service did not receive once, or received twice. */
   commentsLost: number;
-  /** Screens still without content with the service online: not part of this build yet, so not checked. */
-  unbuilt: ScreenName[];
   /** What each screen showed at each step of the tour. */
   trace: string[];
   seconds: number;
@@ -61,7 +59,7 @@ const SETTLE_MS = 16_000;
 /** A comment's answer may stall for the demo's 20 s before it ends. */
 const POST_MS = 26_000;
 
-type Look = 'content' | 'failure' | 'loading' | 'crashed' | 'blank' | 'unbuilt';
+type Look = 'content' | 'failure' | 'loading' | 'crashed' | 'blank';
 
 interface Outcome {
   content: Locator;
@@ -90,7 +88,6 @@ function markFresh(value: unknown): unknown {
 
 class Tour {
   readonly report: TourReport;
-  private readonly unbuilt = new Set<ScreenName>();
   private readonly claimed = new Map<string, boolean>();
   private readonly thanked: Posted[] = [];
   private locale: Locale = 'bn';
@@ -116,7 +113,6 @@ class Tour {
       doubledActions: [],
       bookmarksLost: 0,
       commentsLost: 0,
-      unbuilt: [],
       trace: [],
       seconds: 0,
     };
@@ -133,7 +129,8 @@ class Tour {
           failure: shown(page, 'common.error', locale),
         };
       case 'Sections':
-        return { content: anyOf(page, ref.menu[locale]), failure: empty };
+        // An entry whose English label a damaged answer dropped shows its Bengali one.
+        return { content: anyOf(page, [...ref.menu[locale], ...ref.menu.bn]), failure: empty };
       case 'Market':
         return { content: shown(page, 'market.todayHeading', locale) };
       case 'Saved':
@@ -161,7 +158,6 @@ class Tour {
   }
 
   private async see(screen: ScreenName, where: string, waitMs: number): Promise<Look> {
-    if (this.unbuilt.has(screen)) return 'unbuilt';
     const { content, failure } = this.outcome(screen);
     const boundary = screen === 'Home' ? null : shown(this.page, 'common.error', this.locale);
     const outcomes = [content, failure, boundary, loadingIndicator(this.page)].filter((item): item is Locator => item != null);
@@ -212,15 +208,21 @@ class Tour {
     }
   }
 
-  /** Online, before the tour: each screen once, which also stores the copies a reader would have. */
+  /**
+   * Online, before the tour: each screen once, which also stores the copies a
+   * reader would have. Online, a screen that never comes to its content is as
+   * blank as one that shows nothing.
+   */
   async calibrate(): Promise<void> {
     await this.page.goto('/');
     const probe = async (screen: ScreenName) => {
       const seen = await this.look(screen, 'online', 10_000);
-      if (seen === 'blank') {
-        this.report.blankScreens.pop();
-        this.unbuilt.add(screen);
-      }
+      if (seen !== 'loading' && seen !== 'failure') return;
+      const after = await this.settled(screen);
+      // A blank or crashed screen is already counted as such.
+      if (after !== 'loading' && after !== 'failure') return;
+      this.report.blankScreens.push(`${screen} (online, ${after} and never its content)`);
+      await this.snapshot(`no content ${screen} online`);
     };
     await probe('Home');
     for (const name of TAB_NAMES.slice(1)) {
@@ -241,7 +243,6 @@ class Tour {
       await this.page.goto(path);
       await probe(screen);
     }
-    this.report.unbuilt = [...this.unbuilt];
   }
 
   categoryPath(): string {
@@ -261,9 +262,13 @@ class Tour {
 
   async chooseLanguage(locale: Locale, where: string): Promise<void> {
     await this.tab('Profile', where);
-    if (this.unbuilt.has('Profile')) return;
     const chip = visible(this.page.getByRole('button', { name: appText('profile.languageName', locale), exact: true }));
-    await chip.dblclick();
+    try {
+      await chip.dblclick({ timeout: 5_000 });
+    } catch {
+      this.report.brokenControls.push(`language ${locale} (${where})`);
+      return;
+    }
     this.locale = locale;
     if (!(await openTab(this.page, 'Profile', locale))) this.report.brokenControls.push(`tab bar in ${locale} (${where})`);
   }
@@ -471,7 +476,6 @@ class Tour {
    * checks that the notice has gone with them.
    */
   private async expectFresh(screen: ScreenName, decisive?: readonly string[]): Promise<boolean> {
-    if (this.unbuilt.has(screen)) return false;
     const fresh = decisive ? anyOf(this.page, decisive.map((text) => text + FRESH_MARK)) : marked(this.page, FRESH_MARK);
     const ok = await fresh.waitFor({ state: 'visible', timeout: SETTLE_MS }).then(
       () => true,
@@ -486,7 +490,6 @@ class Tour {
   }
 
   private async expectSaved(): Promise<void> {
-    if (this.unbuilt.has('Saved')) return;
     const stored = await this.storedBookmarks();
     const titles = stored.map((bookmark) => bookmark.title);
     const expected = titles.length > 0 ? titles : [t('list.empty', this.locale)];
@@ -589,11 +592,5 @@ export function formatReports(reports: readonly TourReport[]): string {
     ...report.staleScreens.map((item) => `seed ${report.seed}: stale: ${item}`),
     ...report.doubledActions.map((item) => `seed ${report.seed}: double result: ${item}`),
   ]);
-  const unbuilt = [...new Set(reports.flatMap((report) => report.unbuilt))];
-  return [
-    line(columns),
-    ...rows.map(line),
-    ...details,
-    unbuilt.length > 0 ? `not checked (no content online yet): ${unbuilt.join(', ')}` : 'every screen checked',
-  ].join('\n');
+  return [line(columns), ...rows.map(line), ...details].join('\n');
 }
