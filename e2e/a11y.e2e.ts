@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { APP_TEXTS } from '../src/texts';
 import { watchErrors } from './demo';
 import { settled, startAs, type ReaderLocale, type Reading } from './reader';
 import { findStory } from './stories';
@@ -46,7 +47,7 @@ const PLACES: Place[] = [
   { name: 'the profile tab', open: fixed('/profile', { bn: 'প্রোফাইল', en: 'Profile' }) },
   { name: 'search', open: fixed('/search', { bn: 'অনুসন্ধান', en: 'Search' }) },
   { name: 'the videos', open: fixed('/video', { bn: 'ভিডিও', en: 'Video' }) },
-  { name: 'the notices', open: fixed('/notifications', { bn: 'বিজ্ঞপ্তি', en: 'Notifications' }) },
+  { name: 'the notices', open: fixed('/notifications', APP_TEXTS['navigation.notifications']) },
   {
     name: 'a story',
     open: async (request) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { appText } from '../src/texts';
 import { demo, freshStart, shown, watchErrors } from './demo';
 import { findStory, storyWithRelated } from './stories';
 
@@ -37,10 +38,10 @@ test('a story opens by its web path, counts one view and keeps its bookmark acro
 test('a comment reaches the service trimmed and shows once approved', async ({ page, request }) => {
   const detail = await findStory(request, () => true);
   await openStory(page, detail.slug, detail.title);
-  await page.getByLabel('আপনার নাম').fill('  রহিমা খাতুন  ');
-  await page.getByLabel('আলোচনায় যোগ দিন: ব্যবসায়ী ও কৃষিবিদদের স্বাগত।').fill('  এ বছর বোরোর ফলন ভালো হয়েছে।  ');
-  await page.getByRole('button', { name: 'মন্তব্য করুন' }).click();
-  await expect(page.getByText('ধন্যবাদ, মডারেশনের পর প্রকাশ হবে।')).toBeVisible();
+  await page.getByLabel(appText('comments.namePlaceholder', 'bn')).fill('  রহিমা খাতুন  ');
+  await page.getByLabel(appText('comments.bodyPlaceholder', 'bn')).fill('  এ বছর বোরোর ফলন ভালো হয়েছে।  ');
+  await page.getByRole('button', { name: appText('comments.post', 'bn') }).click();
+  await expect(page.getByText(appText('comments.sent', 'bn'))).toBeVisible();
 
   const posted = (await demo(request).requests()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/comments'));
   expect(posted).toHaveLength(1);
@@ -66,9 +67,9 @@ test('a related story opens on top, and back shows the first story again', async
 test('the language switch opens the translation', async ({ page, request }) => {
   const detail = await findStory(request, (candidate) => candidate.translation?.locale === 'en');
   await openStory(page, detail.slug, detail.title);
-  await page.getByRole('button', { name: 'Read in English' }).click();
+  await page.getByRole('button', { name: appText('article.readTranslation', 'en') }).click();
   await expect(page).toHaveURL(new RegExp(`/article/${detail.translation?.slug}$`));
-  await expect(page.getByRole('button', { name: 'বাংলায় পড়ুন' })).toBeVisible();
+  await expect(page.getByRole('button', { name: appText('article.readTranslation', 'bn') })).toBeVisible();
 });
 
 test('offline, a story read before opens from its stored copy, with the notice and no view count', async ({ page, request }) => {
@@ -100,7 +101,7 @@ test('without a share sheet the story link is copied and shown to the reader', a
   await page.getByRole('button', { name: 'শেয়ার করুন' }).click();
   const link = `https://sobujpat.com/article/${detail.slug}`;
   await expect(shown(page, link)).toBeVisible();
-  await expect(shown(page, 'লিংক কপি হয়েছে')).toBeVisible();
+  await expect(shown(page, appText('article.copied', 'bn'))).toBeVisible();
   await expect(page.getByText('সংরক্ষিত হয়েছে', { exact: true })).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { appText } from '../src/texts';
 import { demo, watchErrors } from './demo';
 import { findStory } from './stories';
 
@@ -142,7 +143,7 @@ test('a notice opens its story, and a notice without one stays put', async ({ pa
   const withStory = notices.find((notice) => notice.articleSlug)!;
   const plain = notices.find((notice) => !notice.articleSlug)!;
   await start(page, 'bn');
-  await page.getByRole('button', { name: 'বিজ্ঞপ্তি' }).click();
+  await page.getByRole('button', { name: appText('navigation.notificationsButton', 'bn') }).click();
   await expect(page).toHaveURL(/\/notifications$/);
 
   await shown(page, plain.title).click();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { appText } from '../src/texts';
 import { demo, watchErrors } from './demo';
 
 interface Listed {
@@ -35,14 +36,14 @@ test.beforeEach(async ({ request }) => {
 
 const FEEDS = {
   bn: {
-    blocks: ['বাজার', 'সর্বশেষ খবর', 'সর্বাধিক পঠিত', 'সারের সরকারি নির্ধারিত দাম', 'ভিডিওতে কৃষি', 'ছবি ও গ্যালারি', 'ফসল'],
-    cta: 'পুরো খবর পড়ুন',
+    blocks: ['বাজার', 'সর্বশেষ খবর', 'সর্বাধিক পঠিত', 'সারের সরকারি নির্ধারিত দাম', appText('home.videoTitle', 'bn'), 'ছবি ও গ্যালারি', 'ফসল'],
+    cta: appText('home.carouselCta', 'bn'),
     weather: 'আবহাওয়া',
     dhaka: 'ঢাকা',
   },
   en: {
-    blocks: ['Markets', 'Latest news', 'Most read', 'Government-fixed fertiliser prices', 'Farming on video', 'Image & Gallery', 'Crops'],
-    cta: 'Read the story',
+    blocks: ['Markets', 'Latest news', 'Most read', 'Government-fixed fertiliser prices', appText('home.videoTitle', 'en'), 'Image & Gallery', 'Crops'],
+    cta: appText('home.carouselCta', 'en'),
     weather: 'Weather',
     dhaka: 'Dhaka',
   },
@@ -114,7 +115,7 @@ test('scrolling down adds the sections one request at a time until the end text'
   page.on('requestfailed', ended);
 
   await openIn(page, 'bn');
-  await expect(shown(page, 'পুরো খবর পড়ুন')).toBeVisible();
+  await expect(shown(page, appText('home.carouselCta', 'bn'))).toBeVisible();
   await demo(request).mode({ mode: 'online', latencyMs: 300 });
   const end = page.getByText('সব খবর দেখানো হয়েছে', { exact: true });
   for (let step = 0; step < 80 && !(await end.isVisible()); step += 1) {

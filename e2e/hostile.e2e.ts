@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { t } from '../src/domain';
+import { appText } from '../src/texts';
 import { damage, HTML_PAGE, seededRandom } from '../service/chaos';
 import { anyOf, goBack, openedAddresses, openTab, recordOpenedAddresses, shown, TAB_NAMES, visible } from './chaos/app';
 import { readReference } from './chaos/reference';
@@ -80,7 +81,7 @@ test('only http and https addresses leave the app, whatever the menu, a notice o
   expectOnlyWebAddresses(await anchors(page).then((hrefs) => hrefs.filter((href) => !href.startsWith('/'))));
 
   await openTab(page, 'Home', 'bn');
-  await visible(page.getByRole('button', { name: 'বিজ্ঞপ্তি', exact: true })).click();
+  await visible(page.getByRole('button', { name: appText('navigation.notificationsButton', 'bn'), exact: true })).click();
   await visible(page.getByText('ক্ষতিকর বিজ্ঞপ্তি', { exact: true })).click();
   await expect(shown(page, 'article.notFound', 'bn')).toBeVisible();
 
@@ -118,12 +119,12 @@ test.describe('a comment answered with a 200 that is no acceptance', () => {
       await page.goto(`/article/${story.slug}`);
       await expect(anyOf(page, [story.title])).toBeVisible();
       const text = 'এ বছর বোরোর ফলন ভালো হয়েছে।';
-      await page.getByLabel('আপনার নাম', { exact: true }).fill('রহিমা');
-      await page.getByPlaceholder('আলোচনায় যোগ দিন: ব্যবসায়ী ও কৃষিবিদদের স্বাগত।', { exact: true }).fill(text);
-      await page.getByRole('button', { name: 'মন্তব্য করুন', exact: true }).click();
+      await page.getByLabel(appText('comments.namePlaceholder', 'bn'), { exact: true }).fill('রহিমা');
+      await page.getByPlaceholder(appText('comments.bodyPlaceholder', 'bn'), { exact: true }).fill(text);
+      await page.getByRole('button', { name: appText('comments.post', 'bn'), exact: true }).click();
       await expect(visible(page.getByText(t('common.error', 'bn'), { exact: true }))).toBeVisible();
-      await expect(page.getByText('ধন্যবাদ, মডারেশনের পর প্রকাশ হবে।', { exact: true })).toHaveCount(0);
-      await expect(page.getByPlaceholder('আলোচনায় যোগ দিন: ব্যবসায়ী ও কৃষিবিদদের স্বাগত।', { exact: true })).toHaveValue(text);
+      await expect(page.getByText(appText('comments.sent', 'bn'), { exact: true })).toHaveCount(0);
+      await expect(page.getByPlaceholder(appText('comments.bodyPlaceholder', 'bn'), { exact: true })).toHaveValue(text);
     });
   }
 });

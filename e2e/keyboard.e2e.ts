@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { appText } from '../src/texts';
 import { watchErrors } from './demo';
 import { focused, screenHeading, settled, startAs } from './reader';
 import { story } from './stories';
@@ -35,7 +36,7 @@ async function expectArrivalAt(page: Page, heading: string): Promise<void> {
 
 /** Back with the keyboard alone: from the heading back to the header's back control, then Enter. */
 async function goBack(page: Page, heading: string): Promise<void> {
-  await tabTo(page, (focus) => focus.name === 'ফিরে যান', 'Shift+Tab');
+  await tabTo(page, (focus) => focus.name === appText('navigation.back', 'bn'), 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expectArrivalAt(page, heading);
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { appText } from '../src/texts';
 import { demo, watchErrors } from './demo';
 import { findStory } from './stories';
 
@@ -101,19 +102,19 @@ test('the language chosen in Profile changes every tab title and the open screen
   const errors = watchErrors(page);
   await page.goto('/profile');
   // A button in the browser has no selected state: the chosen language is pressed.
-  await expect(page.getByRole('button', { name: 'বাংলা' })).toHaveAttribute('aria-pressed', 'true');
-  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByRole('button', { name: appText('profile.languageName', 'bn') })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: appText('profile.languageName', 'en') }).click();
 
   const tabs = ['Home', 'Sections', 'Markets', 'Saved', 'Profile'];
   for (const tab of tabs) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
-  await expect(shown(page, 'Language')).toBeVisible();
-  await expect(page.getByRole('switch', { name: 'Larger text' })).not.toBeChecked();
-  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, appText('profile.language', 'en'))).toBeVisible();
+  await expect(page.getByRole('switch', { name: appText('profile.largerText', 'en') })).not.toBeChecked();
+  await expect(page.getByRole('button', { name: appText('profile.languageName', 'en') })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
 
   await page.reload();
   for (const tab of tabs) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
-  await expect(shown(page, 'Clear old cache')).toBeVisible();
+  await expect(shown(page, appText('profile.clearCache', 'en'))).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('sobujpat.locale'))).toBe('en');
   expect(errors).toEqual([]);
 });
@@ -121,7 +122,7 @@ test('the language chosen in Profile changes every tab title and the open screen
 test('the larger-text switch stores its factor and the cache control reports what it cleared', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/profile');
-  const larger = page.getByRole('switch', { name: 'বড় লেখা' });
+  const larger = page.getByRole('switch', { name: appText('profile.largerText', 'bn') });
   await larger.click();
   await expect(larger).toBeChecked();
   expect(await page.evaluate(() => localStorage.getItem('sobujpat.textScale'))).toBe('1.25');
@@ -130,10 +131,10 @@ test('the larger-text switch stores its factor and the cache control reports wha
     localStorage.setItem('sobujpat.cache./public/menu', JSON.stringify({ storedAt: Date.now() - old, data: [] }));
     localStorage.setItem('sobujpat.cache./public/categories', '{"storedAt": 17');
   }, 8 * DAY);
-  const clear = page.getByRole('button', { name: 'পুরোনো ক্যাশ মুছুন' });
+  const clear = page.getByRole('button', { name: appText('profile.clearCache', 'bn') });
   await clear.click();
-  await expect(shown(page, 'পরিষ্কার হয়েছে: 2')).toBeVisible();
+  await expect(shown(page, appText('profile.cleared', 'bn', { count: '2' }))).toBeVisible();
   await clear.click();
-  await expect(shown(page, 'পরিষ্কার হয়েছে: 0')).toBeVisible();
+  await expect(shown(page, appText('profile.cleared', 'bn', { count: '0' }))).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -10,6 +10,7 @@ import { t, type Locale, type MessageKey } from '../../src/domain';
  */
 
 const NOT_HIDDEN = 'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
+const OUTSIDE_TAB_BAR = 'xpath=//*[not(ancestor-or-self::*[@role="tablist"])]';
 
 /** Height of the navigation bar on the web build, in CSS pixels. */
 const HEADER_BAND = 64;
@@ -26,8 +27,6 @@ const TAB_LABELS: Record<TabName, MessageKey> = {
   Profile: 'mobile.tab.profile',
 };
 
-export const LANGUAGE_CHIPS: Record<Locale, string> = { bn: 'বাংলা', en: 'English' };
-
 export function visible(locator: Locator): Locator {
   return locator.and(locator.page().locator(NOT_HIDDEN)).filter({ visible: true }).first();
 }
@@ -40,10 +39,14 @@ export function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** Any visible element whose whole text is one of `texts`. */
+/**
+ * Any visible element whose whole text is one of `texts`, outside the tab bar:
+ * a screen's content may share its words with a tab's label ("বাজার" is both a
+ * menu entry and the Market tab), and the bar shows on every tab.
+ */
 export function anyOf(page: Page, texts: readonly string[]): Locator {
   if (texts.length === 0) return visible(page.locator('#nothing-to-match'));
-  return visible(page.getByText(new RegExp(`^(?:${texts.map(escaped).join('|')})$`)));
+  return visible(page.getByText(new RegExp(`^(?:${texts.map(escaped).join('|')})$`)).and(page.locator(OUTSIDE_TAB_BAR)));
 }
 
 /** Any visible element whose text ends with `mark`. */

@@ -20,6 +20,7 @@ export interface Reference {
   mostRead: Bilingual;
   video: Bilingual;
   notices: string[];
+  /** Every menu entry's label: a damaged answer can lift an inactive entry or a child to a shown top-level card. */
   menu: Bilingual;
   commodities: Bilingual;
   /** A Bengali story with a body, and its English translation. */
@@ -48,8 +49,7 @@ export async function readReference(request: APIRequestContext): Promise<Referen
   const video = await bilingual(request, (locale) => `/articles?page=1&limit=20&category=video&locale=${locale}`);
   const notices = (await data<Array<{ title: string }>>(request, '/notifications?limit=30')).map((notice) => notice.title);
 
-  const entries = await data<Array<{ parentId: unknown; labelBn: string; labelEn?: string | null; isActive?: boolean }>>(request, '/menu');
-  const top = entries.filter((entry) => entry.parentId === null && entry.isActive !== false).map((entry) => pick(entry.labelBn, entry.labelEn));
+  const labels = (await data<Array<{ labelBn: string; labelEn?: string | null }>>(request, '/menu')).map((entry) => pick(entry.labelBn, entry.labelEn));
   const prices = (await data<Array<{ commodityBn: string; commodityEn?: string | null }>>(request, '/market-prices')).map((price) =>
     pick(price.commodityBn, price.commodityEn),
   );
@@ -71,7 +71,7 @@ export async function readReference(request: APIRequestContext): Promise<Referen
     mostRead,
     video,
     notices,
-    menu: { bn: top.map((label) => label.bn), en: top.map((label) => label.en) },
+    menu: { bn: labels.map((label) => label.bn), en: labels.map((label) => label.en) },
     commodities: { bn: prices.map((price) => price.bn), en: prices.map((price) => price.en) },
     stories: { bn: bnStory, en: enStory },
   };

@@ -1,11 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { t, type Locale } from '../../src/domain';
+import { appText } from '../../src/texts';
 import { demo } from '../demo';
 import {
   anyOf,
   goBack,
-  LANGUAGE_CHIPS,
   loadingIndicator,
   marked,
   openTab,
@@ -27,7 +27,7 @@ export interface TourReport {
   requests: number;
   faults: number;
   uncaughtErrors: string[];
-  /** Places where the screen showed neither content, nor its loading view, nor its own failure text. */
+  /** Places where the screen showed neither content, nor its loading view, nor its own failure text; online, also where it never came to its content. */
   blankScreens: string[];
   /** Places where a screen's boundary stood in for it: something still failed to render. */
   crashedScreens: string[];
@@ -41,8 +41,6 @@ export interface TourReport {
   bookmarksLost: number;
   /** Comments the reader was thanked for that the service did not receive once, or received twice. */
   commentsLost: number;
-  /** Screens still without content with the service online: not part of this build yet, so not checked. */
-  unbuilt: ScreenName[];
   /** What each screen showed at each step of the tour. */
   trace: string[];
   seconds: number;
@@ -61,20 +59,7 @@ const SETTLE_MS = 16_000;
 /** A comment's answer may stall for the demo's 20 s before it ends. */
 const POST_MS = 26_000;
 
-/** The comment form's own texts, fixed by the comments widget in each language. */
-const COMMENT_FORM: Record<Locale, { name: string; body: string; post: string; thanks: string }> = {
-  bn: {
-    name: 'আপনার নাম',
-    body: 'আলোচনায় যোগ দিন: ব্যবসায়ী ও কৃষিবিদদের স্বাগত।',
-    post: 'মন্তব্য করুন',
-    thanks: 'ধন্যবাদ, মডারেশনের পর প্রকাশ হবে।',
-  },
-  en: { name: 'Your name', body: 'Join the discussion.', post: 'Post comment', thanks: 'Thank you, it appears after moderation.' },
-};
-
-const NOTIFICATIONS_BUTTON = 'বিজ্ঞপ্তি';
-
-type Look = 'content' | 'failure' | 'loading' | 'crashed' | 'blank' | 'unbuilt';
+type Look = 'content' | 'failure' | 'loading' | 'crashed' | 'blank';
 
 interface Outcome {
   content: Locator;
@@ -103,7 +88,6 @@ function markFresh(value: unknown): unknown {
 
 class Tour {
   readonly report: TourReport;
-  private readonly unbuilt = new Set<ScreenName>();
   private readonly claimed = new Map<string, boolean>();
   private readonly thanked: Posted[] = [];
   private locale: Locale = 'bn';
@@ -129,7 +113,6 @@ class Tour {
       doubledActions: [],
       bookmarksLost: 0,
       commentsLost: 0,
-      unbuilt: [],
       trace: [],
       seconds: 0,
     };
@@ -146,13 +129,14 @@ class Tour {
           failure: shown(page, 'common.error', locale),
         };
       case 'Sections':
-        return { content: anyOf(page, ref.menu[locale]), failure: empty };
+        // An entry whose English label a damaged answer dropped shows its Bengali one.
+        return { content: anyOf(page, [...ref.menu[locale], ...ref.menu.bn]), failure: empty };
       case 'Market':
         return { content: shown(page, 'market.todayHeading', locale) };
       case 'Saved':
         return { content: anyOf(page, [t('list.empty', locale), ref.stories.bn.title, ref.stories.en.title]) };
       case 'Profile':
-        return { content: anyOf(page, [LANGUAGE_CHIPS.bn, LANGUAGE_CHIPS.en]) };
+        return { content: anyOf(page, [appText('profile.languageName', 'bn'), appText('profile.languageName', 'en')]) };
       case 'Search':
         return { content: visible(page.getByPlaceholder(t('search.placeholder', locale), { exact: true })) };
       case 'Notifications':
@@ -174,7 +158,6 @@ class Tour {
   }
 
   private async see(screen: ScreenName, where: string, waitMs: number): Promise<Look> {
-    if (this.unbuilt.has(screen)) return 'unbuilt';
     const { content, failure } = this.outcome(screen);
     const boundary = screen === 'Home' ? null : shown(this.page, 'common.error', this.locale);
     const outcomes = [content, failure, boundary, loadingIndicator(this.page)].filter((item): item is Locator => item != null);
@@ -225,15 +208,21 @@ class Tour {
     }
   }
 
-  /** Online, before the tour: each screen once, which also stores the copies a reader would have. */
+  /**
+   * Online, before the tour: each screen once, which also stores the copies a
+   * reader would have. Online, a screen that never comes to its content is as
+   * blank as one that shows nothing.
+   */
   async calibrate(): Promise<void> {
     await this.page.goto('/');
     const probe = async (screen: ScreenName) => {
       const seen = await this.look(screen, 'online', 10_000);
-      if (seen === 'blank') {
-        this.report.blankScreens.pop();
-        this.unbuilt.add(screen);
-      }
+      if (seen !== 'loading' && seen !== 'failure') return;
+      const after = await this.settled(screen);
+      // A blank or crashed screen is already counted as such.
+      if (after !== 'loading' && after !== 'failure') return;
+      this.report.blankScreens.push(`${screen} (online, ${after} and never its content)`);
+      await this.snapshot(`no content ${screen} online`);
     };
     await probe('Home');
     for (const name of TAB_NAMES.slice(1)) {
@@ -254,7 +243,6 @@ class Tour {
       await this.page.goto(path);
       await probe(screen);
     }
-    this.report.unbuilt = [...this.unbuilt];
   }
 
   categoryPath(): string {
@@ -262,7 +250,7 @@ class Tour {
   }
 
   async headerButton(screen: 'Search' | 'Notifications', where: string): Promise<boolean> {
-    const name = screen === 'Search' ? t('nav.search', this.locale) : NOTIFICATIONS_BUTTON;
+    const name = screen === 'Search' ? t('nav.search', this.locale) : appText('navigation.notificationsButton', this.locale);
     try {
       await visible(this.page.getByRole('button', { name, exact: true })).click({ timeout: 5_000 });
       return true;
@@ -274,9 +262,13 @@ class Tour {
 
   async chooseLanguage(locale: Locale, where: string): Promise<void> {
     await this.tab('Profile', where);
-    if (this.unbuilt.has('Profile')) return;
-    const chip = visible(this.page.getByRole('button', { name: LANGUAGE_CHIPS[locale], exact: true }));
-    await chip.dblclick();
+    const chip = visible(this.page.getByRole('button', { name: appText('profile.languageName', locale), exact: true }));
+    try {
+      await chip.dblclick({ timeout: 5_000 });
+    } catch {
+      this.report.brokenControls.push(`language ${locale} (${where})`);
+      return;
+    }
     this.locale = locale;
     if (!(await openTab(this.page, 'Profile', locale))) this.report.brokenControls.push(`tab bar in ${locale} (${where})`);
   }
@@ -306,18 +298,18 @@ class Tour {
   }
 
   private async postComment(story: Story, where: string): Promise<void> {
-    const form = COMMENT_FORM[this.locale];
-    const name = visible(this.page.getByLabel(form.name, { exact: true }));
-    const body = visible(this.page.getByPlaceholder(form.body, { exact: true }));
-    const post = visible(this.page.getByRole('button', { name: form.post, exact: true }));
+    const { locale } = this;
+    const name = visible(this.page.getByLabel(appText('comments.namePlaceholder', locale), { exact: true }));
+    const body = visible(this.page.getByPlaceholder(appText('comments.bodyPlaceholder', locale), { exact: true }));
+    const post = visible(this.page.getByRole('button', { name: appText('comments.post', locale), exact: true }));
     if (!(await name.isVisible()) || !(await body.isVisible())) return;
     this.comments += 1;
     const text = `চক্কর ${this.report.seed}-${this.comments}: ${where}`;
     await name.fill('রহিমা');
     await body.fill(text);
     await post.dblclick();
-    const thanks = visible(this.page.getByText(form.thanks, { exact: true }));
-    const failed = shown(this.page, 'common.error', this.locale);
+    const thanks = visible(this.page.getByText(appText('comments.sent', locale), { exact: true }));
+    const failed = shown(this.page, 'common.error', locale);
     const answered = await thanks
       .or(failed)
       .first()
@@ -484,7 +476,6 @@ class Tour {
    * checks that the notice has gone with them.
    */
   private async expectFresh(screen: ScreenName, decisive?: readonly string[]): Promise<boolean> {
-    if (this.unbuilt.has(screen)) return false;
     const fresh = decisive ? anyOf(this.page, decisive.map((text) => text + FRESH_MARK)) : marked(this.page, FRESH_MARK);
     const ok = await fresh.waitFor({ state: 'visible', timeout: SETTLE_MS }).then(
       () => true,
@@ -499,7 +490,6 @@ class Tour {
   }
 
   private async expectSaved(): Promise<void> {
-    if (this.unbuilt.has('Saved')) return;
     const stored = await this.storedBookmarks();
     const titles = stored.map((bookmark) => bookmark.title);
     const expected = titles.length > 0 ? titles : [t('list.empty', this.locale)];
@@ -602,11 +592,5 @@ export function formatReports(reports: readonly TourReport[]): string {
     ...report.staleScreens.map((item) => `seed ${report.seed}: stale: ${item}`),
     ...report.doubledActions.map((item) => `seed ${report.seed}: double result: ${item}`),
   ]);
-  const unbuilt = [...new Set(reports.flatMap((report) => report.unbuilt))];
-  return [
-    line(columns),
-    ...rows.map(line),
-    ...details,
-    unbuilt.length > 0 ? `not checked (no content online yet): ${unbuilt.join(', ')}` : 'every screen checked',
-  ].join('\n');
+  return [line(columns), ...rows.map(line), ...details].join('\n');
 }

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAdBannerView, useAds, type BannerSize } from '../ads';
 import type { Locale } from '../domain/i18n';
+import { appText } from '../texts';
 import { theme } from '../theme';
 import { Text } from './Text';
-
-const LABEL_BN = 'বিজ্ঞাপন';
-const LABEL_EN = 'Advertisement';
 
 export interface AdBannerProps {
   locale: Locale;
@@ -29,7 +27,7 @@ export function AdBanner({ locale, size = 'inline' }: AdBannerProps) {
     <View style={[styles.slot, !loaded && styles.collapsed]}>
       {loaded ? (
         <Text variant="micro" tone="inkMuted" style={styles.label}>
-          {locale === 'bn' ? LABEL_BN : LABEL_EN}
+          {appText('ads.label', locale)}
         </Text>
       ) : null}
       <BannerView

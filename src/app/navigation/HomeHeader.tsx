@@ -7,10 +7,8 @@ import { LOGO } from '../../widgets/logo';
 import { pictureText } from '../../widgets/pictureText';
 import { RING_AROUND } from '../../widgets/ringAround';
 import { useStackNavigation } from '../../shell/routes';
+import { appText } from '../../texts';
 import { OutOfReach } from './OutOfReach';
-
-/** The notifications button keeps its Bengali label in both languages. */
-const NOTIFICATIONS_LABEL = 'বিজ্ঞপ্তি';
 
 /**
  * The logo in place of the Home tab's title, and the tab's heading: in the
@@ -45,7 +43,7 @@ export function HomeHeaderButtons({ locale }: { locale: Locale }) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={NOTIFICATIONS_LABEL}
+          accessibilityLabel={appText('navigation.notificationsButton', locale)}
           onPress={() => navigation.navigate('Notifications')}
           hitSlop={8}
           style={styles.button}

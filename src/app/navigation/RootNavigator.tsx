@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { ArticleScreen, CategoryScreen, NotificationsScreen, SearchScreen, VideoScreen } from '../../screens';
-import { bilingual } from '../../data';
 import { t } from '../../domain/i18n';
 import { showFocusRing } from '../focusRing';
 import { useLocale } from '../../shell/localeState';
+import { appText } from '../../texts';
 import type { RootStackParamList } from '../../shell/routes';
 import { useArrivals } from './arrivals';
 import { backControl } from './backControl';
@@ -31,7 +31,7 @@ export function RootNavigator() {
   const siteName = t('site.name', locale);
   useArrivals(siteName);
   useEffect(showFocusRing, []);
-  const screenOptions = { ...sharedHeader, ...backControl(bilingual('ফিরে যান', 'Back', locale)) };
+  const screenOptions = { ...sharedHeader, ...backControl(appText('navigation.back', locale)) };
   return (
     <Stack.Navigator initialRouteName="Tabs" screenOptions={screenOptions} screenLayout={screenLayout}>
       {/* The hidden header's title names the way back from the screens above. */}
@@ -42,7 +42,7 @@ export function RootNavigator() {
       <Stack.Screen
         name="Notifications"
         component={NotificationsScreen}
-        options={titled(locale === 'en' ? 'Notifications' : 'বিজ্ঞপ্তি')}
+        options={titled(appText('navigation.notifications', locale))}
       />
       <Stack.Screen name="Category" component={CategoryScreen} options={({ route }) => listOptions(route.params?.title ?? '')} />
     </Stack.Navigator>

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
+import { appText } from '../../texts';
 import { theme } from '../../theme';
 import { Chip, ListenButtons, ListenPanel, Text } from '../../widgets';
-import { linkCopiedText, type ShareOutcome } from './shareArticle';
+import type { ShareOutcome } from './shareArticle';
 
 export interface ArticleActionsProps {
   locale: Locale;
@@ -44,7 +45,7 @@ export function ArticleActions({
         {shareNotice === 'copied' ? (
           <>
             <Text variant="label" tone="brand">
-              {linkCopiedText(locale)}
+              {appText('article.copied', locale)}
             </Text>
             <Text variant="meta" tone="inkMuted" selectable>
               {link}

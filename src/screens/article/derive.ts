@@ -1,14 +1,12 @@
 import { localText, type ArticleDetail, type ArticleSummary, type BodyBlock, type Id, type TagRef, type TranslationRef } from '../../data';
 import { formatDate, formatDigits, isLocale, t, type Locale } from '../../domain/i18n';
+import { appText } from '../../texts';
 import { siteUrl, youtubeId } from '../../widgets';
 
 export const RELATED_LIMIT = 3;
 /** A shown body longer than this carries its rectangle banner after the third block. */
 export const IN_BODY_AD_MIN_BLOCKS = 5;
 export const IN_BODY_AD_AFTER_INDEX = 2;
-
-const READ_IN_ENGLISH = 'Read in English';
-const READ_IN_BENGALI = 'বাংলায় পড়ুন';
 
 export function tagLabel(tag: TagRef, locale: Locale): string {
   return localText(tag, 'name', locale);
@@ -54,7 +52,7 @@ export function metaLine(article: ArticleDetail, locale: Locale, leadsWithVideo:
 }
 
 export function translationLabel(translation: TranslationRef): string {
-  return translation.locale === 'en' ? READ_IN_ENGLISH : READ_IN_BENGALI;
+  return appText('article.readTranslation', translation.locale === 'en' ? 'en' : 'bn');
 }
 
 /** The story's page on the web edition of its own language, else of the app's. */

@@ -1,18 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import type { Locale } from '../../domain/i18n';
-
 /** `copied`: there was no share sheet, so the link went to the clipboard instead. */
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
-
-const LINK_COPIED_BN = 'লিংক কপি হয়েছে';
-const LINK_COPIED_EN = 'Link copied';
-
-/** What the reader is told when the link went to the clipboard. */
-export function linkCopiedText(locale: Locale): string {
-  return locale === 'bn' ? LINK_COPIED_BN : LINK_COPIED_EN;
-}
 
 export interface ShareContent {
   title: string;

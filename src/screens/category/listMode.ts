@@ -13,5 +13,5 @@ export interface ListMode {
 export function listMode(kind: string | undefined, slug: string, locale: Locale): ListMode {
   if (kind === 'tag') return { kind, filter: { tag: slug }, kicker: t('article.tags', locale) };
   if (kind === 'author') return { kind, filter: { journalist: slug }, kicker: t('site.name', locale) };
-  return { kind: 'category', filter: slug === '' ? {} : { category: slug }, kicker: locale === 'en' ? 'Section' : 'বিভাগ' };
+  return { kind: 'category', filter: slug === '' ? {} : { category: slug }, kicker: t('home.sectionKicker', locale) };
 }

@@ -5,6 +5,7 @@ import { useRouteHref, useStackNavigation } from '../../shell/routes';
 import { localText, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useRead } from '../../reads';
+import { appText } from '../../texts';
 import { theme } from '../../theme';
 import {
   AdBanner,
@@ -75,7 +76,7 @@ export function HomeScreen() {
       <HeroCarousel
         articles={feed.lead}
         locale={locale}
-        cta={locale === 'bn' ? 'পুরো খবর পড়ুন' : 'Read the story'}
+        cta={appText('home.carouselCta', locale)}
         onOpen={open}
       />
       {feed.latest.length > 0 ? (

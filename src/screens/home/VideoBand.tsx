@@ -1,4 +1,5 @@
 import { t } from '../../domain/i18n';
+import { appText } from '../../texts';
 import { FeedBlock, type StoryBlockProps } from './FeedBlock';
 import type { StoryBlock } from './feed';
 import { StoryCards } from './StoryCards';
@@ -12,7 +13,7 @@ export function VideoBand({ video, locale, onOpen, ...more }: VideoBandProps) {
   return (
     <FeedBlock
       label={t('nav.video', locale)}
-      title={locale === 'bn' ? 'ভিডিওতে কৃষি' : 'Farming on video'}
+      title={appText('home.videoTitle', locale)}
       locale={locale}
       dark
       {...more}

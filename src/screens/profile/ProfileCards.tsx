@@ -5,10 +5,11 @@ import { useAds, showAdPrivacyOptions } from '../../ads';
 import { loadTextScale, pruneCache, saveTextScale } from '../../data';
 import { LOCALES, t, type Locale } from '../../domain/i18n';
 import { fresh, useRead } from '../../reads';
+import { appText } from '../../texts';
 import { theme } from '../../theme';
 import { Chip, externalHref, LinkPressable, openExternal, Panel, RING_AROUND, Text } from '../../widgets';
 import { switchColors } from './switchColors';
-import { clearedText, localeName, profileText, SITE_PAGES, sitePageUrl } from './texts';
+import { SITE_PAGES, sitePageUrl } from './sitePages';
 
 const LARGER_TEXT_SCALE = 1.25;
 
@@ -55,10 +56,10 @@ function PageLink({ label, url }: { label: string; url: string }) {
 export function LanguageCard({ locale, setLocale }: { locale: Locale; setLocale: (locale: Locale) => void }) {
   return (
     <Card>
-      <Text variant="labelStrong">{profileText('language', locale)}</Text>
+      <Text variant="labelStrong">{appText('profile.language', locale)}</Text>
       <View style={styles.chips}>
         {LOCALES.map((choice) => (
-          <Chip key={choice} label={localeName(choice)} selected={choice === locale} onPress={() => setLocale(choice)} />
+          <Chip key={choice} label={appText('profile.languageName', choice)} selected={choice === locale} onPress={() => setLocale(choice)} />
         ))}
       </View>
     </Card>
@@ -71,7 +72,7 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
   const [chosen, setChosen] = useState<number | null>(null);
   const scale = chosen ?? (state.status === 'ready' ? state.data : 1);
   const on = scale > 1;
-  const label = profileText('largerText', locale);
+  const label = appText('profile.largerText', locale);
 
   const apply = (next: boolean) => {
     const factor = next ? LARGER_TEXT_SCALE : 1;
@@ -98,11 +99,11 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
 export function CacheCard({ locale }: { locale: Locale }) {
   const [status, setStatus] = useState<string | null>(null);
   const clear = async () => {
-    setStatus(clearedText(await pruneCache(), locale));
+    setStatus(appText('profile.cleared', locale, { count: String(await pruneCache()) }));
   };
   return (
     <Card>
-      <Control label={profileText('clearCache', locale)} onPress={() => void clear()} />
+      <Control label={appText('profile.clearCache', locale)} onPress={() => void clear()} />
       {status !== null ? (
         <Text variant="caption" tone="inkMuted" aria-live="polite">
           {status}
@@ -117,7 +118,7 @@ export function AdPrivacyCard({ locale }: { locale: Locale }) {
   if (!privacyOptionsRequired) return null;
   return (
     <Card>
-      <Control label={profileText('adPrivacy', locale)} onPress={() => void showAdPrivacyOptions()} />
+      <Control label={appText('profile.adPrivacy', locale)} onPress={() => void showAdPrivacyOptions()} />
     </Card>
   );
 }

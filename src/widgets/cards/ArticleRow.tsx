@@ -5,7 +5,7 @@ import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { RemoteImage } from '../RemoteImage';
 import { Text } from '../Text';
-import { categoryName, joinParts, publishedDate, readingTime } from './texts';
+import { categoryName, joinParts, publishedDate, readingTime } from './storyMeta';
 
 export interface ArticleRowProps {
   article: ArticleSummary;

@@ -8,7 +8,7 @@ import { LOGO } from '../logo';
 import { pictureText } from '../pictureText';
 import { RemoteImage } from '../RemoteImage';
 import { Text } from '../Text';
-import { kicker, readingTime } from './texts';
+import { kicker, readingTime } from './storyMeta';
 
 export interface StoryCardProps {
   article: ArticleSummary;

@@ -2,4 +2,4 @@ export { StoryCard, type StoryCardProps } from './StoryCard';
 export { ArticleRow, type ArticleRowProps } from './ArticleRow';
 export { StoryRow } from './StoryRow';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
-export { categoryName, kicker } from './texts';
+export { categoryName, kicker } from './storyMeta';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { mobileApi, type Comment, type Id } from '../../data';
 import { formatDigits, type Locale } from '../../domain/i18n';
 import { useRead } from '../../reads';
+import { appText } from '../../texts';
 import { theme } from '../../theme';
 import { Text } from '../Text';
 import { CommentForm } from './CommentForm';
 import { CommentRow } from './CommentRow';
-import { commentTexts } from './texts';
 
 export interface ArticleCommentsProps {
   articleId: Id;
@@ -22,11 +22,10 @@ export function ArticleComments({ articleId, locale }: ArticleCommentsProps) {
   // A list that cannot be read shows as no comments, without a message.
   const comments = read.state.status === 'ready' && Array.isArray(read.state.data) ? read.state.data : NONE;
 
-  const texts = commentTexts(locale);
   return (
     <View style={styles.section}>
       <Text variant="heading" heading={2} style={styles.heading}>
-        {texts.heading}{' '}
+        {appText('comments.heading', locale)}{' '}
         <Text variant="body" tone="inkMuted">
           ({formatDigits(comments.length, locale)})
         </Text>

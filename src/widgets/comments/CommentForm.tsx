@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
+import { appText } from '../../texts';
 import { scriptOf, textStyle, theme } from '../../theme';
 import { Text } from '../Text';
 import { BODY_MAX_LENGTH, canSubmit, NAME_MAX_LENGTH, type PostStatus } from './form';
-import { commentTexts } from './texts';
 
 export interface CommentFormProps {
   locale: Locale;
@@ -27,7 +27,8 @@ export function CommentForm({ locale, send }: CommentFormProps) {
   const sending = useRef(false);
 
   const enabled = canSubmit(status, name, body);
-  const texts = commentTexts(locale);
+  const namePlaceholder = appText('comments.namePlaceholder', locale);
+  const bodyPlaceholder = appText('comments.bodyPlaceholder', locale);
 
   const post = () => {
     if (sending.current || !canSubmit(status, name, body)) return;
@@ -50,21 +51,21 @@ export function CommentForm({ locale, send }: CommentFormProps) {
   return (
     <View>
       <TextInput
-        style={[styles.field, fieldFace(name, texts.namePlaceholder)]}
+        style={[styles.field, fieldFace(name, namePlaceholder)]}
         value={name}
         onChangeText={setName}
-        placeholder={texts.namePlaceholder}
+        placeholder={namePlaceholder}
         placeholderTextColor={theme.colors.inkMuted}
-        accessibilityLabel={texts.namePlaceholder}
+        accessibilityLabel={namePlaceholder}
         maxLength={NAME_MAX_LENGTH}
       />
       <TextInput
-        style={[styles.field, fieldFace(body, texts.bodyPlaceholder), styles.bodyField]}
+        style={[styles.field, fieldFace(body, bodyPlaceholder), styles.bodyField]}
         value={body}
         onChangeText={setBody}
-        placeholder={texts.bodyPlaceholder}
+        placeholder={bodyPlaceholder}
         placeholderTextColor={theme.colors.inkMuted}
-        accessibilityLabel={texts.bodyPlaceholder}
+        accessibilityLabel={bodyPlaceholder}
         multiline
         textAlignVertical="top"
         maxLength={BODY_MAX_LENGTH}
@@ -73,7 +74,7 @@ export function CommentForm({ locale, send }: CommentFormProps) {
         <View aria-live="polite" style={styles.message}>
           {status === 'sent' ? (
             <Text variant="label" tone="brand">
-              {texts.sent}
+              {appText('comments.sent', locale)}
             </Text>
           ) : null}
           {status === 'error' ? (
@@ -91,7 +92,7 @@ export function CommentForm({ locale, send }: CommentFormProps) {
           style={[styles.button, !enabled && styles.disabled]}
         >
           <Text variant="button" tone="onDark">
-            {texts.post}
+            {appText('comments.post', locale)}
           </Text>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import type { ArticleSummary } from '../../data';
-import { categoryName, kicker } from './texts';
+import { categoryName, kicker } from './storyMeta';
 
 const story = (fields: Partial<ArticleSummary> = {}): ArticleSummary => ({
   id: 7,
