@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { drawFault, FAULTS, seededRandom, type Fault } from './chaos';
-import { API, startDemo, type DemoHandle, type Reply } from './testing';
+import { API, JSON_HEADERS, startDemo, type DemoHandle, type Reply } from './testing';
 
 const STALL_MS = 150;
 let demo: DemoHandle;
@@ -43,7 +43,7 @@ describe('mode', () => {
     ['not json'],
   ])('rejects %j and keeps the mode', async (body) => {
     await demo.control('mode', { mode: 'offline' });
-    const reply = await demo.request('/__demo/mode', { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+    const reply = await demo.request('/__demo/mode', { method: 'POST', headers: JSON_HEADERS, body: typeof body === 'string' ? body : JSON.stringify(body) });
     expect(reply.status).toBe(400);
     await expect(demo.request(CATEGORIES)).rejects.toThrow();
   });
@@ -51,7 +51,7 @@ describe('mode', () => {
   it('offline drops API connections but not the control surface, and logs them', async () => {
     expect((await demo.control('mode', { mode: 'offline' })).json().data).toEqual({ mode: 'offline', latencyMs: 0, seed: 1, share: 0.5 });
     await expect(demo.request(CATEGORIES)).rejects.toThrow();
-    await expect(demo.request(`${API}/articles/1001/comments`, { method: 'POST', body: '{"authorName":"a","body":"bb"}' })).rejects.toThrow();
+    await expect(demo.request(`${API}/articles/1001/comments`, { method: 'POST', headers: JSON_HEADERS, body: '{"authorName":"a","body":"bb"}' })).rejects.toThrow();
     const log = (await demo.control('requests')).json();
     expect(log.map((entry: { path: string; body: string | null }) => [entry.path, entry.body])).toEqual([
       [CATEGORIES, null],
@@ -140,7 +140,7 @@ describe('settings', () => {
   });
 
   it.each([[{}], [{ fertiliser: 'no' }], [{ fertiliser: false, ads: false }], ['not json']])('rejects %j', async (body) => {
-    const reply = await demo.request('/__demo/settings', { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+    const reply = await demo.request('/__demo/settings', { method: 'POST', headers: JSON_HEADERS, body: typeof body === 'string' ? body : JSON.stringify(body) });
     expect(reply.status).toBe(400);
   });
 });
@@ -169,7 +169,7 @@ describe('request log and reset', () => {
     const comments = () => demo.request(`${API}/articles/1001/comments`).then((reply) => reply.json().data);
     const [shipped, shippedComments] = [await article(), await comments()];
     await demo.request(`${API}/articles/${slug}/view`, { method: 'POST' });
-    await demo.request(`${API}/articles/1001/comments`, { method: 'POST', body: JSON.stringify({ authorName: 'কেউ', body: 'মন্তব্য' }) });
+    await demo.request(`${API}/articles/1001/comments`, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ authorName: 'কেউ', body: 'মন্তব্য' }) });
     await demo.control('comments/approve');
     expect((await article()).viewCount).toBe(shipped.viewCount + 1);
     expect(await comments()).toHaveLength(shippedComments.length + 1);
@@ -182,7 +182,94 @@ describe('request log and reset', () => {
   });
 
   it('answers unknown control paths and wrong methods with errors', async () => {
-    expect((await demo.request('/__demo/nothing', { method: 'POST' })).status).toBe(404);
+    expect((await demo.request('/__demo/nothing', { method: 'POST', headers: JSON_HEADERS })).status).toBe(404);
     expect((await demo.request('/__demo/reset')).status).toBe(405);
+  });
+});
+
+describe('who may drive it', () => {
+  const offline = JSON.stringify({ mode: 'offline' });
+  const stillOnline = async () => expect((await demo.request(CATEGORIES)).status).toBe(200);
+
+  it.each([
+    ['GET', '/__demo/requests', {}],
+    ['POST', '/__demo/mode', { 'content-type': 'application/json' }],
+    ['OPTIONS', '/__demo/mode', { origin: 'http://elsewhere.test', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' }],
+    ['OPTIONS', '/__demo/reset', { origin: 'http://elsewhere.test', 'access-control-request-method': 'POST' }],
+  ])('sends no CORS header to %s %s', async (method, path, headers) => {
+    const reply = await demo.request(path, { method, headers, body: method === 'POST' ? JSON.stringify({ mode: 'online' }) : undefined });
+    expect(Object.keys(reply.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+    if (method === 'OPTIONS') expect(reply.status).toBeGreaterThanOrEqual(400);
+  });
+
+  it.each([
+    ['no type', {}],
+    ['text/plain', { 'content-type': 'text/plain' }],
+    ['text/plain with a charset', { 'content-type': 'text/plain;charset=UTF-8' }],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['a multipart form', { 'content-type': 'multipart/form-data; boundary=x' }],
+    ['a JSON-like type', { 'content-type': 'application/jsonx' }],
+  ])('refuses a POST of %s with 415 and keeps the mode', async (_case, headers) => {
+    const reply = await demo.request('/__demo/mode', { method: 'POST', headers, body: offline });
+    expect([reply.status, reply.json().success]).toEqual([415, false]);
+    await stillOnline();
+  });
+
+  it('refuses a reset without a JSON type, even with no body', async () => {
+    await demo.control('mode', { mode: 'offline' });
+    expect((await demo.request('/__demo/reset', { method: 'POST' })).status).toBe(415);
+    await expect(demo.request(CATEGORIES)).rejects.toThrow();
+  });
+
+  it.each(['application/json', 'application/json; charset=utf-8', 'Application/JSON;charset=UTF-8'])('takes a POST of %s', async (type) => {
+    expect((await demo.request('/__demo/mode', { method: 'POST', headers: { 'content-type': type }, body: offline })).status).toBe(200);
+    await expect(demo.request(CATEGORIES)).rejects.toThrow();
+  });
+
+  it.each([
+    ['another name', (port: number) => `rebound.example:${port}`],
+    ['another name without a port', () => 'rebound.example'],
+    ['a name ending in a local one', (port: number) => `localhost.rebound.example:${port}`],
+    ['a local name on another port', (port: number) => `127.0.0.1:${port + 1}`],
+    ['localhost without the port', () => 'localhost'],
+    ['a local name with more after it', (port: number) => `127.0.0.1:${port}@rebound.example`],
+  ])('answers 403 to a Host of %s, on every control path', async (_case, host) => {
+    const headers = { ...JSON_HEADERS, host: host(demo.port) };
+    for (const [method, path] of [
+      ['GET', '/__demo/requests'],
+      ['POST', '/__demo/mode'],
+      ['POST', '/__demo/reset'],
+    ]) {
+      const reply = await demo.request(path, { method, headers, body: method === 'POST' ? offline : undefined });
+      expect([path, reply.status, reply.json().success]).toEqual([path, 403, false]);
+    }
+    await stillOnline();
+  });
+
+  it('answers to 127.0.0.1 and localhost with the port, and serves the API under any Host', async () => {
+    for (const host of [`127.0.0.1:${demo.port}`, `localhost:${demo.port}`, `LOCALHOST:${demo.port}`]) {
+      expect((await demo.request('/__demo/requests', { headers: { host } })).status).toBe(200);
+    }
+    expect((await demo.request(CATEGORIES, { headers: { host: `rebound.example:${demo.port}` } })).status).toBe(200);
+  });
+
+  it('answers to the name it was told to listen on', async () => {
+    const named = await startDemo({ host: 'farm-desk.lan' });
+    try {
+      expect((await named.request('/__demo/requests', { headers: { host: `farm-desk.lan:${named.port}` } })).status).toBe(200);
+      expect((await named.request('/__demo/requests', { headers: { host: `other-desk.lan:${named.port}` } })).status).toBe(403);
+    } finally {
+      await named.close();
+    }
+  });
+
+  it.each([
+    ['another site', 403, () => 'http://elsewhere.test'],
+    ['an opaque origin', 403, () => 'null'],
+    ['the same address on another port', 403, (port: number) => `http://127.0.0.1:${port + 1}`],
+    ['its own page', 200, (port: number) => `http://127.0.0.1:${port}`],
+  ])('answers a POST sent from a page of %s with %i', async (_case, status, origin) => {
+    const reply = await demo.request('/__demo/mode', { method: 'POST', headers: { ...JSON_HEADERS, origin: origin(demo.port) }, body: offline });
+    expect(reply.status).toBe(status);
   });
 });

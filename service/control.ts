@@ -38,11 +38,19 @@
  *   POST /__demo/reset
  *     Back to online without latency, an empty log, and the sample data as shipped
  *     (view counts, comments and device registrations rebuilt).
+ *
+ * Only local callers may use it: no CORS headers on any answer (preflights
+ * included), 403 to a Host header that does not name the address the service
+ * listens on (127.0.0.1, localhost, [::1], the address the connection reached
+ * or HOST, each with the port) and to an Origin of another page, and 415 to a
+ * POST that is not application/json, with or without a body; so no page of
+ * another site can switch a mode, reset the data or read the log.
  */
 import type http from 'node:http';
 import { seededRandom } from './chaos';
 import { SAMPLE_DATA } from './data';
-import { fail, ok, readBody, sendJson, type ApiReply } from './http';
+import { fail, isJsonType, ok, readBody, sendJson, type ApiReply } from './http';
+import { fromOwnPage, namesThisService } from './reach';
 import type { JsonObject } from './routes/context';
 import { parseJsonObject, type Parsed } from './routes/input';
 import { approvePending, createStore, type DemoStore } from './store';
@@ -163,14 +171,34 @@ function control(state: DemoState, method: string, pathname: string, body: strin
   }
 }
 
+export interface ControlOptions {
+  bodyLimit: number;
+  /** The name the service was told to listen on, which the Host header may give besides 127.0.0.1 and localhost. */
+  host?: string;
+}
+
+/** Why this request may not drive the surface, or null when it may. */
+function refusal(req: http.IncomingMessage, options: ControlOptions): ApiReply | null {
+  if (!namesThisService(req, options.host)) return fail(403, 'The control surface answers only to the address the service listens on.');
+  if (!fromOwnPage(req)) return fail(403, 'The control surface does not answer to pages of other origins.');
+  if (req.method === 'POST' && !isJsonType(req.headers['content-type'])) return fail(415, 'The control surface takes only application/json.');
+  return null;
+}
+
+/** Answers a request to the control surface. It sends no CORS headers: no other page may read or drive it. */
 export async function answerControl(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   state: DemoState,
   pathname: string,
-  bodyLimit: number,
+  options: ControlOptions,
 ): Promise<void> {
-  const body = await readBody(req, bodyLimit);
-  if (body.tooLarge) sendJson(res, fail(413, 'The request body is too large.'));
-  else sendJson(res, control(state, req.method ?? 'GET', pathname, body.text));
+  const refused = refusal(req, options);
+  if (refused) {
+    sendJson(res, refused, { cors: false });
+    return;
+  }
+  const body = await readBody(req, options.bodyLimit);
+  if (body.tooLarge) sendJson(res, fail(413, 'The request body is too large.'), { cors: false });
+  else sendJson(res, control(state, req.method ?? 'GET', pathname, body.text), { cors: false });
 }

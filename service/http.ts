@@ -25,13 +25,23 @@ export function fail(status: number, message: string, headers?: Record<string, s
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** Whether a Content-Type header names JSON (parameters such as the charset aside). */
+export function isJsonType(contentType: string | undefined): boolean {
+  return contentType !== undefined && /^\s*application\/json\s*(;|$)/i.test(contentType);
+}
+
+export interface SendOptions {
+  /** Whether pages of other origins may read the answer; true unless given. */
+  cors?: boolean;
+}
+
 /** Sends the answer as JSON, compressed when the client accepts it. */
-export function sendJson(res: http.ServerResponse, reply: ApiReply, text = JSON.stringify(reply.body)): void {
-  const body = Buffer.from(text);
+export function sendJson(res: http.ServerResponse, reply: ApiReply, { cors = true }: SendOptions = {}): void {
+  const body = Buffer.from(JSON.stringify(reply.body));
   const encoding = encodingFor(res.req.headers['accept-encoding'], JSON_TYPE, body.length);
   const sent = encoding ? compress(body, encoding, ANSWER_QUALITY) : body;
   res.writeHead(reply.status, {
-    ...CORS_HEADERS,
+    ...(cors ? CORS_HEADERS : {}),
     'content-type': JSON_TYPE,
     'cache-control': 'no-store',
     vary: 'Accept-Encoding',

@@ -15,6 +15,8 @@ export interface DemoServerOptions {
   bodyLimit?: number;
   /** The clock used for the time of posted comments. */
   now?: () => Date;
+  /** The name the service was told to listen on (HOST); the control surface answers to it besides 127.0.0.1 and localhost. */
+  host?: string;
 }
 
 const DEFAULT_STALL_MS = 20_000;
@@ -59,7 +61,7 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
     const isApi = under(pathname, '/api');
     const isControl = under(pathname, CONTROL_BASE);
     const isMedia = under(pathname, MEDIA_BASE.slice(0, -1));
-    if (req.method === 'OPTIONS' && (isApi || isControl)) {
+    if (req.method === 'OPTIONS' && isApi) {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
@@ -72,7 +74,7 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
     const work = isApi
       ? handleApi(req, res, url, state, apiOptions)
       : isControl
-        ? answerControl(req, res, state, pathname, bodyLimit)
+        ? answerControl(req, res, state, pathname, { bodyLimit, host: options.host })
         : isMedia
           ? Promise.resolve(serveMedia(req, res, pathname))
           : serveStatic(req, res, pathname, distDir);
