@@ -5,6 +5,8 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string>;
   body: string | null;
+  /** Set when the service kept only the body's first 4096 bytes. */
+  bodyTruncated?: true;
 }
 
 export interface DemoMode {

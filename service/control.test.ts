@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { drawFault, FAULTS, seededRandom, type Fault } from './chaos';
+import { createDemoState, LOG_LIMIT, logRequest } from './control';
 import { API, JSON_HEADERS, startDemo, type DemoHandle, type Reply } from './testing';
 
 const STALL_MS = 150;
@@ -161,6 +162,25 @@ describe('request log and reset', () => {
     ]);
     expect(log[0].headers).toMatchObject({ accept: 'application/json', 'x-client': 'mobile' });
     expect(log[2].body).toBeNull();
+  });
+
+  it.each([
+    ['4096 bytes', 'a'.repeat(4096), 'a'.repeat(4096), false],
+    ['4097 bytes', 'a'.repeat(4097), 'a'.repeat(4096), true],
+    ['4096 bytes whose last letter is Bengali', `a${'ক'.repeat(1365)}`, `a${'ক'.repeat(1365)}`, false],
+    ['a Bengali letter across the 4096th byte', `aa${'ক'.repeat(1365)}`, `aa${'ক'.repeat(1364)}`, true],
+    ['the largest body taken', 'b'.repeat(64 * 1024), 'b'.repeat(4096), true],
+  ])('logs %s whole or cut before a character that does not fit', async (_case, sent, kept, cut) => {
+    await demo.request(`${API}/articles/1001/view`, { method: 'POST', headers: JSON_HEADERS, body: sent });
+    const [entry] = (await demo.control('requests')).json();
+    expect([entry.body, entry.bodyTruncated ?? false]).toEqual([kept, cut]);
+    expect(Buffer.byteLength(entry.body)).toBeLessThanOrEqual(4096);
+  });
+
+  it(`keeps the newest ${LOG_LIMIT} entries`, () => {
+    const state = createDemoState();
+    for (let n = 0; n <= LOG_LIMIT; n += 1) logRequest(state, { method: 'GET', path: `/${n}`, headers: {}, body: null });
+    expect([state.log.length, state.log[0].path, state.log[LOG_LIMIT - 1].path]).toEqual([LOG_LIMIT, '/1', `/${LOG_LIMIT}`]);
   });
 
   it('restores the shipped data, the online mode and an empty log', async () => {

@@ -25,8 +25,10 @@
  *     The API requests received since the last reset, oldest first, the dropped ones
  *     included, as a plain list: [{ "method", "path" (as received, query included), "headers", "body"
  *     (the received text, or null when there was none or it was over the size limit) }].
+ *     A body is kept up to its first 4096 bytes (UTF-8, cut before a character that
+ *     would not fit whole); a body cut so has "bodyTruncated": true beside it.
  *     CORS preflights (OPTIONS) are not API requests and are not logged. The newest
- *     10000 entries are kept.
+ *     5000 entries are kept.
  *
  *   POST /__demo/comments/approve
  *     Publishes every pending comment; answers { "approved": count }.
@@ -71,6 +73,8 @@ export interface LoggedRequest {
   path: string;
   headers: http.IncomingHttpHeaders;
   body: string | null;
+  /** Present, and true, when only the body's first `LOG_BODY_LIMIT` bytes were kept. */
+  bodyTruncated?: true;
 }
 
 export interface DemoState {
@@ -81,15 +85,28 @@ export interface DemoState {
 }
 
 const DEFAULTS: ModeSettings = { mode: 'online', latencyMs: 0, seed: 1, share: 0.5 };
-const LOG_LIMIT = 10_000;
+export const LOG_LIMIT = 5000;
+export const LOG_BODY_LIMIT = 4096;
 const LATENCY_MAX = 600_000;
 
 export function createDemoState(): DemoState {
   return { settings: { ...DEFAULTS }, random: seededRandom(DEFAULTS.seed), log: [], store: createStore(SAMPLE_DATA) };
 }
 
+/** The text's first `limit` bytes of UTF-8, cut before a character that would not fit whole; null when it fits. */
+function cutText(text: string, limit: number): string | null {
+  if (text.length <= limit / 3) return null;
+  const bytes = Buffer.from(text);
+  if (bytes.length <= limit) return null;
+  let end = limit;
+  while (end > 0 && (bytes[end] & 0xc0) === 0x80) end -= 1;
+  return bytes.subarray(0, end).toString('utf8');
+}
+
+/** Keeps the request in the log, its body cut to `LOG_BODY_LIMIT` bytes, and the newest `LOG_LIMIT` entries. */
 export function logRequest(state: DemoState, entry: LoggedRequest): void {
-  state.log.push(entry);
+  const cut = entry.body === null ? null : cutText(entry.body, LOG_BODY_LIMIT);
+  state.log.push(cut === null ? entry : { ...entry, body: cut, bodyTruncated: true });
   if (state.log.length > LOG_LIMIT) state.log.splice(0, state.log.length - LOG_LIMIT);
 }
 
