@@ -43,9 +43,30 @@ describe('web app', () => {
     expect([reply.status, reply.headers['content-type'], reply.text]).toEqual([200, type, text]);
   });
 
-  it.each(['/article/rangpure-aman-katar-utsob', '/category/crops?x=1', '/_expo/missing.js'])('answers the app address %s with index.html', async (url) => {
+  it.each(['/article/rangpure-aman-katar-utsob', '/category/crops?x=1', '/sections', '/search?q=a.b', '/article/no-such.'])(
+    'answers the app address %s with index.html',
+    async (url) => {
+      const reply = await demo.request(url);
+      expect([reply.status, reply.text]).toEqual([200, INDEX]);
+    },
+  );
+
+  it.each([
+    '/_expo/missing.js',
+    '/_expo/static/js/missing-0123456789abcdef0123456789abcdef.js',
+    '/_expo/static/js/web/entry-abc',
+    '/_expo/static/js',
+    '/_expo/static/',
+    '/favicon.png',
+    '/assets/logo.png',
+    '/article/rangpure-aman-katar-utsob/cover.JPG',
+    '/robots.txt',
+    '/manifest.webmanifest',
+  ])('answers the missing file %s with 404, not the app page', async (url) => {
     const reply = await demo.request(url);
-    expect([reply.status, reply.text]).toEqual([200, INDEX]);
+    expect([reply.status, reply.text]).toEqual([404, 'Not found']);
+    const head = await demo.request(url, { method: 'HEAD' });
+    expect([head.status, head.text]).toEqual([404, '']);
   });
 
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%2f%2e%2e%2fsecret.txt', '/leak.txt', '/..\\secret.txt'])(

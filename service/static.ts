@@ -113,8 +113,18 @@ async function sendFile(req: http.IncomingMessage, res: http.ServerResponse, fil
 }
 
 /**
- * Serves the built web app from `distDir`. Any GET that names no file gets
- * index.html, so the app's own addresses load; nothing outside `distDir` is served.
+ * Whether the address names a file rather than a screen of the app: anything
+ * under the build's static folder, or a last segment with an extension. The
+ * app's own addresses (/article/<slug>, /sections, …) have neither.
+ */
+function namesAFile(pathname: string): boolean {
+  return pathname.startsWith('/_expo/static/') || /\.[A-Za-z0-9]+$/.test(pathname.slice(pathname.lastIndexOf('/') + 1));
+}
+
+/**
+ * Serves the built web app from `distDir`. A GET of an app address that names
+ * no file gets index.html, so the app's own addresses load; a missing file is
+ * a 404, not the app page; nothing outside `distDir` is served.
  */
 export async function serveStatic(req: http.IncomingMessage, res: http.ServerResponse, pathname: string, distDir: string): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -131,6 +141,11 @@ export async function serveStatic(req: http.IncomingMessage, res: http.ServerRes
   const file = await resolveFile(root, pathname);
   if (file) {
     await sendFile(req, res, file, cacheControlFor(root, file));
+    return;
+  }
+  if (namesAFile(pathname)) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' });
+    res.end(req.method === 'HEAD' ? undefined : 'Not found');
     return;
   }
   const index = path.join(root, 'index.html');
