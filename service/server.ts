@@ -4,6 +4,7 @@ import { handleApi } from './api';
 import { answerControl, CONTROL_BASE, createDemoState } from './control';
 import { CORS_HEADERS } from './http';
 import { MEDIA_BASE, serveMedia } from './images';
+import { pageOriginsFromEnvironment, type PageOrigins } from './policy';
 import { serveStatic } from './static';
 
 export interface DemoServerOptions {
@@ -17,6 +18,8 @@ export interface DemoServerOptions {
   now?: () => Date;
   /** The name the service was told to listen on (HOST); the control surface answers to it besides 127.0.0.1 and localhost. */
   host?: string;
+  /** Origins the web app's pages may reach besides their own; from the EXPO_PUBLIC_* variables unless given. */
+  pageOrigins?: PageOrigins;
 }
 
 const DEFAULT_STALL_MS = 20_000;
@@ -29,6 +32,7 @@ function under(pathname: string, base: string): boolean {
 export function createDemoServer(options: DemoServerOptions): http.Server {
   const distDir = path.resolve(options.distDir);
   const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
+  const pageOrigins = options.pageOrigins ?? pageOriginsFromEnvironment();
   const state = createDemoState();
   const timers = new Set<NodeJS.Timeout>();
   const apiOptions = {
@@ -49,6 +53,7 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
   };
 
   const server = http.createServer((req, res) => {
+    res.setHeader('x-content-type-options', 'nosniff');
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://demo.invalid');
@@ -77,7 +82,7 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
         ? answerControl(req, res, state, pathname, { bodyLimit, host: options.host })
         : isMedia
           ? Promise.resolve(serveMedia(req, res, pathname))
-          : serveStatic(req, res, pathname, distDir);
+          : serveStatic(req, res, pathname, distDir, pageOrigins);
     work.catch(() => {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
       res.end();
