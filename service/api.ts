@@ -1,7 +1,7 @@
 import type http from 'node:http';
 import { damage, drawFault, HTML_PAGE, REPLACING_FAULTS, seededRandom, type Fault } from './chaos';
 import { logRequest, type DemoState } from './control';
-import { CORS_HEADERS, fail, JSON_TYPE, readBody, requestOrigin, sendJson, type ApiReply } from './http';
+import { CORS_HEADERS, fail, hasBody, isJsonType, JSON_TYPE, readBody, refuseTooLarge, requestOrigin, sendJson, type ApiReply } from './http';
 import { answerApi } from './routes';
 
 export interface ApiOptions {
@@ -13,6 +13,9 @@ export interface ApiOptions {
 }
 
 function answer(req: http.IncomingMessage, url: URL, state: DemoState, body: string | null, options: ApiOptions): ApiReply {
+  if (req.method === 'POST' && hasBody(req) && !isJsonType(req.headers['content-type'])) {
+    return fail(415, 'The request body must be application/json.');
+  }
   try {
     return answerApi(req.method ?? 'GET', url.pathname, {
       store: state.store,
@@ -66,13 +69,13 @@ export async function handleApi(req: http.IncomingMessage, res: http.ServerRespo
     req.socket.destroy();
     return;
   }
+  if (body.tooLarge) {
+    refuseTooLarge(req, res);
+    return;
+  }
   const fault = mode === 'chaos' ? drawFault(state.random, share) : null;
   const random = seededRandom(fault ? Math.floor(state.random() * 2 ** 32) : 0);
   const respond = () => {
-    if (body.tooLarge) {
-      sendJson(res, fail(413, 'The request body is too large.'));
-      return;
-    }
     if (fault && REPLACING_FAULTS.has(fault)) {
       sendFault(fault, res, { status: 200, body: null }, random, options);
       return;

@@ -51,7 +51,7 @@
 import type http from 'node:http';
 import { seededRandom } from './chaos';
 import { SAMPLE_DATA } from './data';
-import { fail, isJsonType, ok, readBody, sendJson, type ApiReply } from './http';
+import { fail, isJsonType, ok, readBody, refuseTooLarge, sendJson, type ApiReply } from './http';
 import { fromOwnPage, namesThisService } from './reach';
 import type { JsonObject } from './routes/context';
 import { parseJsonObject, type Parsed } from './routes/input';
@@ -216,6 +216,6 @@ export async function answerControl(
     return;
   }
   const body = await readBody(req, options.bodyLimit);
-  if (body.tooLarge) sendJson(res, fail(413, 'The request body is too large.'), { cors: false });
+  if (body.tooLarge) refuseTooLarge(req, res, { cors: false });
   else sendJson(res, control(state, req.method ?? 'GET', pathname, body.text), { cors: false });
 }

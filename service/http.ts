@@ -4,7 +4,7 @@ import { ANSWER_QUALITY, compress, encodingFor } from './compress';
 
 export const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-methods': 'GET, HEAD, POST, OPTIONS',
   'access-control-allow-headers': 'accept, content-type, x-client',
   'access-control-max-age': '600',
 };
@@ -53,34 +53,81 @@ export function sendJson(res: http.ServerResponse, reply: ApiReply, { cors = tru
 }
 
 export interface ReceivedBody {
-  /** The body as text; null when the request had none. */
+  /** The body as text; null when the request had none or it was too large. */
   text: string | null;
   tooLarge: boolean;
 }
 
+/** Whether the request says it carries a body. */
+export function hasBody(req: http.IncomingMessage): boolean {
+  return req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
+}
+
 /**
- * Reads the whole body. Past `limit` bytes nothing more is kept, and the rest
- * is read and dropped so that the client still gets its answer; a client that
- * sends far more than that is cut off.
+ * Reads the whole body, up to `limit` bytes. A body declared larger is not
+ * read at all, and one that passes the limit as it streams in is given up at
+ * that point: either way the caller answers at once (`refuseTooLarge`).
  */
 export function readBody(req: http.IncomingMessage, limit: number): Promise<ReceivedBody> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.resolve({ text: null, tooLarge: true });
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let done = false;
+    const settle = (body: ReceivedBody) => {
+      done = true;
+      resolve(body);
+    };
     req.on('data', (chunk: Buffer) => {
+      if (done) return;
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-      else if (size > limit * 16) req.destroy();
+      if (size > limit) settle({ text: null, tooLarge: true });
+      else chunks.push(chunk);
     });
     req.on('end', () => {
-      if (size > limit) resolve({ text: null, tooLarge: true });
-      else resolve({ text: size === 0 ? null : Buffer.concat(chunks).toString('utf8'), tooLarge: false });
+      if (!done) settle({ text: size === 0 ? null : Buffer.concat(chunks).toString('utf8'), tooLarge: false });
     });
-    req.on('error', reject);
+    req.on('error', (error) => {
+      if (!done) reject(error);
+    });
     req.on('close', () => {
-      if (!req.complete) reject(new Error('Request aborted'));
+      if (!done && !req.complete) reject(new Error('Request aborted'));
     });
   });
+}
+
+/** How long the rest of a refused body is read and dropped before the connection is closed. */
+const LINGER_MS = 2000;
+
+/**
+ * Answers 413 at once, with `Connection: close`. The client may still be
+ * sending: the rest of its body is read and dropped until it ends (for at
+ * most `LINGER_MS`), and only then is the connection closed, since closing
+ * with unread data resets the connection, and a client can lose the answer
+ * with it.
+ */
+export function refuseTooLarge(req: http.IncomingMessage, res: http.ServerResponse, { cors = true }: SendOptions = {}): void {
+  const body = Buffer.from(JSON.stringify(fail(413, 'The request body is too large.').body));
+  res.writeHead(413, {
+    ...(cors ? CORS_HEADERS : {}),
+    'content-type': JSON_TYPE,
+    'cache-control': 'no-store',
+    connection: 'close',
+    'content-length': String(body.length),
+  });
+  res.write(body);
+  const close = () => {
+    clearTimeout(timer);
+    if (!res.writableEnded) res.end();
+  };
+  const timer = setTimeout(close, LINGER_MS);
+  if (req.complete) {
+    close();
+    return;
+  }
+  req.on('end', close);
+  req.on('close', close);
+  req.resume();
 }
 
 /** The scheme and host the client used, for making media addresses absolute. */

@@ -14,6 +14,9 @@ export interface DemoServerOptions {
   stallMs?: number;
   /** Largest request body accepted, in bytes; 65536 unless given. */
   bodyLimit?: number;
+  /** How long a client may take to send a request's headers, and the whole request; 10 s and 30 s unless given. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
   /** The clock used for the time of posted comments. */
   now?: () => Date;
   /** The name the service was told to listen on (HOST); the control surface answers to it besides 127.0.0.1 and localhost. */
@@ -24,6 +27,8 @@ export interface DemoServerOptions {
 
 const DEFAULT_STALL_MS = 20_000;
 const DEFAULT_BODY_LIMIT = 64 * 1024;
+const DEFAULT_HEADERS_TIMEOUT_MS = 10_000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 function under(pathname: string, base: string): boolean {
   return pathname === base || pathname.startsWith(`${base}/`);
@@ -52,7 +57,11 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
     },
   };
 
-  const server = http.createServer((req, res) => {
+  const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
+  const requestTimeout = Math.max(headersTimeout, options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS);
+  // Node looks for late requests at this interval (30 s of its own), so it sets how soon one is cut off.
+  const checkingInterval = Math.min(1000, Math.ceil(headersTimeout / 4));
+  const server = http.createServer({ headersTimeout, requestTimeout, connectionsCheckingInterval: checkingInterval }, (req, res) => {
     res.setHeader('x-content-type-options', 'nosniff');
     let url: URL;
     try {
