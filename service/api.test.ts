@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { SAMPLE_DATA } from './data';
+import { PENDING_LIMIT } from './store';
 import { API, startDemo, type DemoHandle } from './testing';
 
 let demo: DemoHandle;
@@ -204,6 +205,46 @@ describe('comments', () => {
     expect((await post('/devices', '{"token":')).status).toBe(400);
     expect(await published()).toEqual(before);
     expect((await get('/articles?limit=100&locale=bn')).text).toBe(list);
+  });
+
+  it.each([
+    ['an unpaired high surrogate in the comment', { authorName: 'রহিম', body: 'ভালো \ud83c খবর' }],
+    ['an unpaired low surrogate in the comment', { authorName: 'রহিম', body: 'ভালো \udf3e খবর' }],
+    ['surrogates in the wrong order', { authorName: 'রহিম', body: 'ভালো \udf3e\ud83c খবর' }],
+    ['an unpaired surrogate in the name', { authorName: 'রহিম\ud83c', body: 'ভালো খবর' }],
+  ])('refuses, in the error envelope, %s', async (_case, comment) => {
+    // JSON.stringify writes each lone surrogate as a \u escape, as a client's JSON would.
+    const reply = await post(path, comment);
+    expect([reply.status, reply.json()]).toEqual([400, { success: false, error: { message: expect.any(String) } }]);
+    expect((await demo.control('comments/approve')).json().data.approved).toBe(0);
+  });
+
+  it.each([
+    ['a pair for one character', 'ধানের শীষ 🌾 ভালো', 'ধানের শীষ 🌾 ভালো'],
+    ['the joiners Bengali needs', 'র\u200D্যাব ও ক\u200Cষ', 'র\u200D্যাব ও ক\u200Cষ'],
+    ...['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069', '\u200E', '\u200F', '\u061C'].map(
+      (control): [string, string, string] => [`U+${control.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`, `ভালো ${control}খবর${control}`, 'ভালো খবর'],
+    ),
+  ])('stores a comment holding %s with only its direction controls taken out', async (_case, text, kept) => {
+    expect((await post(path, { authorName: `\u202Eরহিম\u202C`, body: text })).status).toBe(201);
+    await demo.control('comments/approve');
+    expect((await published())[0]).toMatchObject({ authorName: 'রহিম', body: kept });
+  });
+
+  it('counts a comment made only of direction controls as empty', async () => {
+    expect((await post(path, { authorName: 'রহিম', body: '\u202E\u202C\u2066' })).status).toBe(422);
+  });
+
+  it(`keeps at most ${PENDING_LIMIT} comments waiting, then answers 429 until they are approved`, async () => {
+    const comment = (n: number) => ({ authorName: 'পাঠক', body: `মন্তব্য ${n}` });
+    for (let n = 0; n < PENDING_LIMIT; n += 50) {
+      const replies = await Promise.all(Array.from({ length: 50 }, (_, k) => post(path, comment(n + k))));
+      expect(replies.map((reply) => reply.status)).toEqual(Array(50).fill(201));
+    }
+    const refused = await post(path, comment(PENDING_LIMIT));
+    expect([refused.status, refused.json().success]).toEqual([429, false]);
+    expect((await demo.control('comments/approve')).json().data.approved).toBe(PENDING_LIMIT);
+    expect((await post(path, comment(PENDING_LIMIT))).status).toBe(201);
   });
 
   it('registers a device and validates it', async () => {

@@ -1,6 +1,7 @@
 import type { NotificationItem } from '../../src/data/records';
 import { normalisePagination } from '../../src/domain';
 import { fail, ok, type ApiReply } from '../http';
+import { registerDevice as keepDevice } from '../store';
 import type { ApiContext, Route } from './context';
 import { parseJsonObject, readText } from './input';
 
@@ -27,7 +28,7 @@ function registerDevice(context: ApiContext): ApiReply {
   if ('reply' in platform) return platform.reply;
   const locale = parsed.value.locale;
   if (locale !== 'bn' && locale !== 'en') return fail(422, 'The locale must be "bn" or "en".');
-  context.store.devices.set(token.value, { token: token.value, platform: platform.value, locale });
+  keepDevice(context.store, { token: token.value, platform: platform.value, locale, registeredAt: context.now().toISOString() });
   return ok({ registered: true }, 201);
 }
 
