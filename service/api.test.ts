@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import zlib from 'node:zlib';
 import { SAMPLE_DATA } from './data';
 import { PENDING_LIMIT } from './store';
 import { API, startDemo, type DemoHandle } from './testing';
@@ -83,6 +84,38 @@ describe('article lists', () => {
     const slugs = (await get('/articles?limit=100&sort=views&locale=bn')).json().data.items.map((item: { slug: string }) => item.slug);
     expect(slugs.indexOf(story.slug)).toBe(below - 1);
     expect(slugs.indexOf(above.slug)).toBe(below);
+  });
+});
+
+describe('answers to reads', () => {
+  it.each([
+    ['a list', '/articles?page=1&limit=17&locale=bn'],
+    ['a list by views', '/articles?limit=17&sort=views&locale=en'],
+    ['a search', `/search?q=${encodeURIComponent('ধান')}&limit=17&locale=bn`],
+  ])('%s parses no dates: the stories are in order from the start', async (_case, path) => {
+    const parse = jest.spyOn(Date, 'parse');
+    try {
+      expect((await get(path)).status).toBe(200);
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it('sends the same answer in each coding the client takes, and again after a change', async () => {
+    const path = `${API}/articles?page=1&limit=20&locale=bn`;
+    const read = async (coding: string) => {
+      const reply = await demo.request(path, { headers: { 'accept-encoding': coding } });
+      const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync }[String(reply.headers['content-encoding'])] ?? ((bytes: Buffer) => bytes);
+      return [reply.headers['content-encoding'] ?? 'none', JSON.parse(decode(reply.bytes).toString('utf8'))];
+    };
+    const first = await read('br');
+    expect(await read('gzip')).toEqual(['gzip', first[1]]);
+    expect(await read('identity')).toEqual(['none', first[1]]);
+    expect(await read('br')).toEqual(first);
+    const top = first[1].data.items[0];
+    await post(`/articles/${top.slug}/view`);
+    expect((await read('br'))[1].data.items[0]).toEqual({ ...top, viewCount: top.viewCount + 1 });
   });
 });
 

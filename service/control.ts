@@ -51,7 +51,8 @@
 import type http from 'node:http';
 import { seededRandom } from './chaos';
 import { SAMPLE_DATA } from './data';
-import { fail, isJsonType, ok, readBody, refuseTooLarge, sendJson, type ApiReply } from './http';
+import { fail, isJsonType, ok, readBody, refuseTooLarge, sendJson, type ApiReply, type WireAnswer } from './http';
+import { Lru } from './lru';
 import { fromOwnPage, namesThisService } from './reach';
 import type { JsonObject } from './routes/context';
 import { parseJsonObject, type Parsed } from './routes/input';
@@ -82,6 +83,8 @@ export interface DemoState {
   random: () => number;
   log: LoggedRequest[];
   store: DemoStore;
+  /** The API's answers to reads as sent, by `answerKey`, kept until the next write. */
+  answers: Lru<string, WireAnswer>;
 }
 
 const DEFAULTS: ModeSettings = { mode: 'online', latencyMs: 0, seed: 1, share: 0.5 };
@@ -89,8 +92,11 @@ export const LOG_LIMIT = 5000;
 export const LOG_BODY_LIMIT = 4096;
 const LATENCY_MAX = 600_000;
 
+/** Answers to reads kept at most (a few KB each). */
+const ANSWERS_KEPT = 1000;
+
 export function createDemoState(): DemoState {
-  return { settings: { ...DEFAULTS }, random: seededRandom(DEFAULTS.seed), log: [], store: createStore(SAMPLE_DATA) };
+  return { settings: { ...DEFAULTS }, random: seededRandom(DEFAULTS.seed), log: [], store: createStore(SAMPLE_DATA), answers: new Lru(ANSWERS_KEPT) };
 }
 
 /** The text's first `limit` bytes of UTF-8, cut before a character that would not fit whole; null when it fits. */
@@ -216,6 +222,12 @@ export async function answerControl(
     return;
   }
   const body = await readBody(req, options.bodyLimit);
-  if (body.tooLarge) refuseTooLarge(req, res, { cors: false });
-  else sendJson(res, control(state, req.method ?? 'GET', pathname, body.text), { cors: false });
+  if (body.tooLarge) {
+    refuseTooLarge(req, res, { cors: false });
+    return;
+  }
+  const reply = control(state, req.method ?? 'GET', pathname, body.text);
+  // A change here (a setting, approved comments) may change the API's answers.
+  if (req.method === 'POST') state.answers.clear();
+  sendJson(res, reply, { cors: false });
 }

@@ -35,21 +35,38 @@ export interface SendOptions {
   cors?: boolean;
 }
 
-/** Sends the answer as JSON, compressed when the client accepts it. */
-export function sendJson(res: http.ServerResponse, reply: ApiReply, { cors = true }: SendOptions = {}): void {
-  const body = Buffer.from(JSON.stringify(reply.body));
-  const encoding = encodingFor(res.req.headers['accept-encoding'], JSON_TYPE, body.length);
-  const sent = encoding ? compress(body, encoding, ANSWER_QUALITY) : body;
-  res.writeHead(reply.status, {
+/** An answer as it goes on the wire: status, headers and the body, compressed where it is. */
+export interface WireAnswer {
+  status: number;
+  headers: http.OutgoingHttpHeaders;
+  body: Buffer;
+}
+
+/** The answer as JSON, compressed when the client accepts it. */
+export function encodeJson(req: http.IncomingMessage, reply: ApiReply, { cors = true }: SendOptions = {}): WireAnswer {
+  const text = Buffer.from(JSON.stringify(reply.body));
+  const encoding = encodingFor(req.headers['accept-encoding'], JSON_TYPE, text.length);
+  const body = encoding ? compress(text, encoding, ANSWER_QUALITY) : text;
+  const headers = {
     ...(cors ? CORS_HEADERS : {}),
     'content-type': JSON_TYPE,
     'cache-control': 'no-store',
     vary: 'Accept-Encoding',
     ...(encoding ? { 'content-encoding': encoding } : {}),
-    'content-length': String(sent.length),
+    'content-length': String(body.length),
     ...reply.headers,
-  });
-  res.end(sent);
+  };
+  return { status: reply.status, headers, body };
+}
+
+export function sendAnswer(res: http.ServerResponse, answer: WireAnswer): void {
+  res.writeHead(answer.status, answer.headers);
+  res.end(answer.body);
+}
+
+/** Sends the answer as JSON, compressed when the client accepts it. */
+export function sendJson(res: http.ServerResponse, reply: ApiReply, options: SendOptions = {}): void {
+  sendAnswer(res, encodeJson(res.req, reply, options));
 }
 
 export interface ReceivedBody {

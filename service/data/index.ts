@@ -63,8 +63,17 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+/** Newest first; stories without a publication time last, in their written order. */
+function newestFirst(articles: SampleArticle[]): SampleArticle[] {
+  const time = new Map(articles.map((article) => [article, article.publishedAt ? Date.parse(article.publishedAt) : Number.NEGATIVE_INFINITY]));
+  return [...articles].sort((a, b) => {
+    const [at, bt] = [time.get(a)!, time.get(b)!];
+    return at === bt ? 0 : bt > at ? 1 : -1;
+  });
+}
+
 function buildSampleData(): SampleData {
-  const articles = [...buildArticles(), ...buildArchive()];
+  const articles = newestFirst([...buildArticles(), ...buildArchive()]);
   const categories = CATEGORY_BASES.map((base) => ({
     ...base,
     articleCount: articles.filter((article) => article.primaryCategory?.slug === base.slug).length,

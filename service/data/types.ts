@@ -37,6 +37,7 @@ export interface SampleWeather extends WeatherReport {
 }
 
 export interface SampleData {
+  /** Newest first, stories without a publication time last: the order of every list. */
   articles: SampleArticle[];
   categories: Category[];
   tags: SampleTag[];
