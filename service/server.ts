@@ -3,7 +3,8 @@ import path from 'node:path';
 import { handleApi } from './api';
 import { answerControl, CONTROL_BASE, createDemoState } from './control';
 import { CORS_HEADERS } from './http';
-import { MEDIA_BASE, serveMedia } from './images';
+import { SAMPLE_DATA } from './data';
+import { MEDIA_BASE, PictureCache, pictureNames, serveMedia } from './images';
 import { pageOriginsFromEnvironment, type PageOrigins } from './policy';
 import { serveStatic } from './static';
 
@@ -39,6 +40,7 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
   const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
   const pageOrigins = options.pageOrigins ?? pageOriginsFromEnvironment();
   const state = createDemoState();
+  const pictures = { names: pictureNames(SAMPLE_DATA), cache: new PictureCache() };
   const timers = new Set<NodeJS.Timeout>();
   const apiOptions = {
     bodyLimit,
@@ -90,7 +92,7 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
       : isControl
         ? answerControl(req, res, state, pathname, { bodyLimit, host: options.host })
         : isMedia
-          ? Promise.resolve(serveMedia(req, res, pathname))
+          ? serveMedia(req, res, pathname, pictures.names, pictures.cache)
           : serveStatic(req, res, pathname, distDir, pageOrigins);
     work.catch(() => {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });

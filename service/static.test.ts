@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { SAMPLE_DATA } from './data';
-import { PICTURE_SHAPES, pictureShape } from './images';
+import { PictureCache, PICTURE_SHAPES, pictureNames, pictureShape } from './images';
 import { API, startDemo, type DemoHandle } from './testing';
 
 const INDEX = '<!DOCTYPE html><title>Sobujpat</title>';
@@ -161,6 +161,32 @@ describe('media', () => {
   it('answers 404 for names that are not pictures', async () => {
     expect((await demo.request('/media/picture.png.exe')).status).toBe(404);
     expect((await demo.request('/media/Picture.PNG')).status).toBe(404);
+  });
+
+  const used = [...pictureNames(SAMPLE_DATA)];
+  const inBodies = SAMPLE_DATA.articles.flatMap((article) => article.body.flatMap((block) => (block.type === 'image' && block.url ? [block.url] : [])));
+
+  it.each(['not-a-story', 'a', 'rangpure-aman-katar-utsob-2', `${'x'.repeat(120)}`])('draws no picture for %s, which no story uses', async (name) => {
+    const reply = await demo.request(`/media/${name}.png`);
+    expect([reply.status, reply.headers['content-type']]).toEqual([404, 'text/plain; charset=utf-8']);
+  });
+
+  it.each([used[0], used.at(-1)!, /\/media\/([a-z0-9-]+)\.png$/.exec(inBodies[0])![1]])('draws %s, which the data uses', async (name) => {
+    const reply = await demo.request(`/media/${name}.png`);
+    expect([reply.status, reply.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+
+  it('keeps the pictures asked for most recently, and draws a picture asked for twice at once only once', async () => {
+    const cache = new PictureCache(2);
+    const [a, b, c] = used;
+    expect(cache.get(a)).toBe(cache.get(a));
+    await cache.get(b);
+    await cache.get(a);
+    await cache.get(c);
+    expect(cache.names()).toEqual([a, c]);
+    const again = cache.get(b);
+    expect(cache.names()).toEqual([c, b]);
+    expect((await again).png.equals((await new PictureCache().get(b)).png)).toBe(true);
   });
 });
 
