@@ -130,8 +130,12 @@ const PICTURES = [
   ),
 ];
 
+/** More different lists than the service keeps answers for, asked in turn: each one is worked out anew. */
+const MANY_LISTS = Array.from({ length: 1200 }, (_, n) => `/api/v1/public/articles?page=${(n % 30) + 1}&limit=${Math.floor(n / 30) + 1}&locale=bn`);
+
 const CASES: { name: string; next: () => string }[] = [
   { name: 'list, page 1 of 20', next: cycle(['/api/v1/public/articles?page=1&limit=20&locale=bn']) },
+  { name: `lists, ${MANY_LISTS.length} different in turn`, next: cycle(MANY_LISTS) },
   { name: 'search', next: cycle([`/api/v1/public/search?q=${encodeURIComponent('ধান')}&limit=20&locale=bn`]) },
   { name: `pictures (${PICTURES.length} names in turn)`, next: cycle(PICTURES) },
 ];
