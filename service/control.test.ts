@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readNotifications } from '../src/data/readers/notifications';
 import { drawFault, FAULTS, seededRandom, type Fault } from './chaos';
 import { createDemoState, LOG_LIMIT, logRequest } from './control';
 import { API, JSON_HEADERS, startDemo, type DemoHandle, type Reply } from './testing';
@@ -291,5 +292,79 @@ describe('who may drive it', () => {
   ])('answers a POST sent from a page of %s with %i', async (_case, status, origin) => {
     const reply = await demo.request('/__demo/mode', { method: 'POST', headers: { ...JSON_HEADERS, origin: origin(demo.port) }, body: offline });
     expect(reply.status).toBe(status);
+  });
+});
+
+describe('alerts', () => {
+  const NOW = '2027-01-05T06:30:00.000Z';
+  let alerts: DemoHandle;
+  beforeAll(async () => {
+    alerts = await startDemo({ now: () => new Date(NOW) });
+  });
+  afterAll(() => alerts.close());
+  beforeEach(() => alerts.control('reset'));
+
+  const register = (token: string, platform: string, locale: string) =>
+    alerts.request(`${API}/devices`, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ token, platform, locale }) });
+  const notices = async () => (await alerts.request(`${API}/notifications?limit=30`)).json().data;
+
+  it('lists the registered devices, oldest first, with the time of registration, until a reset', async () => {
+    expect((await alerts.control('devices')).json()).toEqual({ success: true, data: [] });
+    await register('tok-android', 'android', 'bn');
+    await register('tok-ios', 'ios', 'en');
+    expect((await alerts.control('devices')).json().data).toEqual([
+      { token: 'tok-android', platform: 'android', locale: 'bn', registeredAt: NOW },
+      { token: 'tok-ios', platform: 'ios', locale: 'en', registeredAt: NOW },
+    ]);
+    await alerts.control('reset');
+    expect((await alerts.control('devices')).json().data).toEqual([]);
+  });
+
+  it('puts an added notice at the head of the list, in the shipped notices’ shape, newest added first, until a reset', async () => {
+    const shipped = await notices();
+    const first = await alerts.control('notices', { titleBn: 'বন্যা সতর্কতা', title: 'Flood warning', body: 'নদীর পানি বাড়ছে।', articleSlug: 'rangpure-aman-katar-utsob', channel: 'email' });
+    expect(first.status).toBe(201);
+    const record = first.json().data;
+    expect(record).toEqual({ id: expect.any(Number), channel: 'email', title: 'বন্যা সতর্কতা', body: 'নদীর পানি বাড়ছে।', sentAt: NOW, articleSlug: 'rangpure-aman-katar-utsob' });
+    expect(shipped.map((notice: { id: number }) => notice.id)).not.toContain(record.id);
+    const second = (await alerts.control('notices', { title: 'Market closed', body: 'The wholesale market is closed today.' })).json().data;
+    expect(second).toEqual({ id: record.id + 1, channel: 'push', title: 'Market closed', body: 'The wholesale market is closed today.', sentAt: NOW });
+
+    const listed = await notices();
+    expect(listed).toEqual([second, record, ...shipped.slice(0, 28)]);
+    expect(readNotifications(listed).slice(0, 2)).toEqual([second, record]);
+    await alerts.control('reset');
+    expect(await notices()).toEqual(shipped);
+  });
+
+  it.each([
+    [{}],
+    [{ title: 'শিরোনাম' }],
+    [{ body: 'লেখা' }],
+    [{ title: '   ', body: 'লেখা' }],
+    [{ title: 'শিরোনাম', body: 42 }],
+    [{ title: 'শিরোনাম', body: 'লেখা', titleBn: '' }],
+    [{ title: 'শিরোনাম', body: 'লেখা', channel: 3 }],
+    [{ title: 'শিরোনাম', body: 'লেখা', articleSlug: null }],
+    [{ title: 'শিরোনাম', body: 'লেখা', sentAt: NOW }],
+    [{ title: 'শ'.repeat(201), body: 'লেখা' }],
+    ['not json'],
+  ])('refuses the notice %j and adds nothing', async (body) => {
+    const shipped = await notices();
+    const reply = await alerts.request('/__demo/notices', { method: 'POST', headers: JSON_HEADERS, body: typeof body === 'string' ? body : JSON.stringify(body) });
+    expect([reply.status, reply.json().success]).toEqual([400, false]);
+    expect(await notices()).toEqual(shipped);
+  });
+
+  it('keeps both to the control surface’s rules: JSON only, and a Host naming the service', async () => {
+    const notice = JSON.stringify({ title: 'শিরোনাম', body: 'লেখা' });
+    const shipped = await notices();
+    expect((await alerts.request('/__demo/notices', { method: 'POST', headers: { 'content-type': 'text/plain' }, body: notice })).status).toBe(415);
+    expect((await alerts.request('/__demo/notices', { method: 'POST', headers: { ...JSON_HEADERS, host: `rebound.example:${alerts.port}` }, body: notice })).status).toBe(403);
+    expect(await notices()).toEqual(shipped);
+    await register('tok', 'android', 'bn');
+    const listing = await alerts.request('/__demo/devices', { headers: { host: `rebound.example:${alerts.port}` } });
+    expect([listing.status, listing.text.includes('tok')]).toEqual([403, false]);
+    expect(listing.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

@@ -37,9 +37,21 @@
  *     false serves the public settings without any fertiliser.* key; true serves them as
  *     shipped. 400 on a bad body or unknown member. Answers the setting now in force.
  *
+ *   GET /__demo/devices
+ *     The devices registered through POST /api/v1/public/devices, oldest registration
+ *     first: [{ "token", "platform", "locale", "registeredAt" }]; at most 1000, a token
+ *     registered again counting as new, the oldest dropped past that.
+ *
+ *   POST /__demo/notices  {"titleBn"?: text, "title": text, "body": text, "articleSlug"?: text, "channel"?: text}
+ *     Puts a notice at the head of GET /api/v1/public/notifications, sent now, in the
+ *     shipped notices' shape { id, channel, title, body, sentAt, articleSlug? }: its title
+ *     is `titleBn` when given (the shipped notices are titled in Bengali), else `title`;
+ *     the channel is "push" unless given. 400 on a bad body or unknown member. Answers
+ *     the notice as it is served. The newest 1000 added are kept.
+ *
  *   POST /__demo/reset
  *     Back to online without latency, an empty log, and the sample data as shipped
- *     (view counts, comments and device registrations rebuilt).
+ *     (view counts, comments, device registrations and notices rebuilt).
  *
  * Only local callers may use it: no CORS headers on any answer (preflights
  * included), 403 to a Host header that does not name the address the service
@@ -49,6 +61,7 @@
  * another site can switch a mode, reset the data or read the log.
  */
 import type http from 'node:http';
+import type { NotificationItem } from '../src/data/records';
 import { seededRandom } from './chaos';
 import { SAMPLE_DATA } from './data';
 import { fail, isJsonType, ok, readBody, refuseTooLarge, sendJson, type ApiReply, type WireAnswer } from './http';
@@ -56,7 +69,7 @@ import { Lru } from './lru';
 import { fromOwnPage, namesThisService } from './reach';
 import type { JsonObject } from './routes/context';
 import { parseJsonObject, type Parsed } from './routes/input';
-import { approvePending, createStore, type DemoStore } from './store';
+import { addNotice, approvePending, createStore, type DemoStore } from './store';
 
 export const CONTROL_BASE = '/__demo';
 
@@ -151,6 +164,39 @@ function parseSettingsSwitch(text: string | null): Parsed<boolean> {
   return { value: fertiliser };
 }
 
+const NOTICE_MEMBERS: Record<string, { required: boolean; max: number }> = {
+  titleBn: { required: false, max: 200 },
+  title: { required: true, max: 200 },
+  body: { required: true, max: 2000 },
+  articleSlug: { required: false, max: 200 },
+  channel: { required: false, max: 40 },
+};
+
+type NoticeFields = Partial<Record<keyof typeof NOTICE_MEMBERS, string>>;
+
+function parseNotice(text: string | null): Parsed<NoticeFields> {
+  const parsed = parseJsonObject(text);
+  if ('reply' in parsed) return parsed;
+  const unknown = Object.keys(parsed.value).filter((key) => !(key in NOTICE_MEMBERS));
+  if (unknown.length > 0) return { reply: fail(400, `Unknown member: ${unknown.join(', ')}.`) };
+  const fields: NoticeFields = {};
+  for (const [key, { required, max }] of Object.entries(NOTICE_MEMBERS)) {
+    const value = parsed.value[key];
+    if (value === undefined && !required) continue;
+    if (typeof value !== 'string' || value.trim() === '' || value.length > max) {
+      return { reply: fail(400, `${key} must be text of 1 to ${max} characters${required ? '' : ', or left out'}.`) };
+    }
+    fields[key] = value.trim();
+  }
+  return { value: fields };
+}
+
+function noticeFrom(fields: NoticeFields, now: Date): Omit<NotificationItem, 'id'> {
+  const notice: Omit<NotificationItem, 'id'> = { channel: fields.channel ?? 'push', title: fields.titleBn ?? fields.title!, body: fields.body!, sentAt: now.toISOString() };
+  if (fields.articleSlug !== undefined) notice.articleSlug = fields.articleSlug;
+  return notice;
+}
+
 function withoutFertiliser(settings: JsonObject): JsonObject {
   return Object.fromEntries(Object.entries(settings).filter(([key]) => !key.startsWith('fertiliser.')));
 }
@@ -159,7 +205,7 @@ function reset(state: DemoState): void {
   Object.assign(state, createDemoState());
 }
 
-function control(state: DemoState, method: string, pathname: string, body: string | null): ApiReply {
+function control(state: DemoState, method: string, pathname: string, body: string | null, now: () => Date): ApiReply {
   const action = pathname.slice(CONTROL_BASE.length);
   const only = (wanted: string, run: () => ApiReply): ApiReply =>
     method === wanted ? run() : fail(405, 'This method is not allowed here.', { allow: wanted });
@@ -184,6 +230,14 @@ function control(state: DemoState, method: string, pathname: string, body: strin
       });
     case '/comments/approve':
       return only('POST', () => ok({ approved: approvePending(state.store) }));
+    case '/devices':
+      return only('GET', () => ok([...state.store.devices.values()].map((device) => ({ ...device }))));
+    case '/notices':
+      return only('POST', () => {
+        const parsed = parseNotice(body);
+        if ('reply' in parsed) return parsed.reply;
+        return ok({ ...addNotice(state.store, noticeFrom(parsed.value, now())) }, 201);
+      });
     case '/reset':
       return only('POST', () => {
         reset(state);
@@ -196,6 +250,8 @@ function control(state: DemoState, method: string, pathname: string, body: strin
 
 export interface ControlOptions {
   bodyLimit: number;
+  /** The clock for the time of added notices. */
+  now: () => Date;
   /** The name the service was told to listen on, which the Host header may give besides 127.0.0.1 and localhost. */
   host?: string;
 }
@@ -226,7 +282,7 @@ export async function answerControl(
     refuseTooLarge(req, res, { cors: false });
     return;
   }
-  const reply = control(state, req.method ?? 'GET', pathname, body.text);
+  const reply = control(state, req.method ?? 'GET', pathname, body.text, options.now);
   // A change here (a setting, approved comments) may change the API's answers.
   if (req.method === 'POST') state.answers.clear();
   sendJson(res, reply, { cors: false });

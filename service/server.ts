@@ -90,7 +90,7 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
     const work = isApi
       ? handleApi(req, res, url, state, apiOptions)
       : isControl
-        ? answerControl(req, res, state, pathname, { bodyLimit, host: options.host })
+        ? answerControl(req, res, state, pathname, { bodyLimit, host: options.host, now: apiOptions.now })
         : isMedia
           ? serveMedia(req, res, pathname, pictures.names, pictures.cache)
           : serveStatic(req, res, pathname, distDir, pageOrigins);

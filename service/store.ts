@@ -1,4 +1,4 @@
-import type { Comment, DeviceRegistration } from '../src/data/records';
+import type { Comment, DeviceRegistration, NotificationItem } from '../src/data/records';
 import type { SampleData } from './data';
 
 export interface PendingComment extends Comment {
@@ -23,7 +23,13 @@ export interface DemoStore {
   /** By token, oldest registration first. */
   devices: Map<string, StoredDevice>;
   nextCommentId: number;
+  /** Notices added while the service runs, newest first; they come before the shipped ones. */
+  notices: NotificationItem[];
+  nextNoticeId: number;
 }
+
+/** Notices added at most; past it the oldest added one goes. */
+export const NOTICES_KEPT = 1000;
 
 export function createStore(data: SampleData): DemoStore {
   const comments = new Map<number, Comment[]>();
@@ -39,6 +45,8 @@ export function createStore(data: SampleData): DemoStore {
     pending: [],
     devices: new Map(),
     nextCommentId: highest + 1,
+    notices: [],
+    nextNoticeId: Math.max(0, ...data.notifications.map((notice) => Number(notice.id))) + 1,
   };
 }
 
@@ -75,4 +83,12 @@ export function registerDevice(store: DemoStore, device: StoredDevice): void {
     if (store.devices.size <= DEVICE_LIMIT) break;
     store.devices.delete(token);
   }
+}
+
+/** Puts a notice at the head of the list, with the next id. */
+export function addNotice(store: DemoStore, notice: Omit<NotificationItem, 'id'>): NotificationItem {
+  const added: NotificationItem = { id: store.nextNoticeId, ...notice };
+  store.nextNoticeId += 1;
+  store.notices = [added, ...store.notices].slice(0, NOTICES_KEPT);
+  return added;
 }

@@ -47,6 +47,7 @@ export interface SampleData {
   districts: District[];
   weather: SampleWeather[];
   settings: SettingsMap;
+  /** Newest first, those without a time last. */
   notifications: NotificationItem[];
   /** Published comments by article id. */
   comments: Record<number, Comment[]>;
