@@ -18,7 +18,7 @@ export interface DemoServerOptions {
   /** How long a client may take to send a request's headers, and the whole request; 10 s and 30 s unless given. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
-  /** The clock used for the time of posted comments. */
+  /** The clock for the times the service records: of posted comments, registered devices and added notices. */
   now?: () => Date;
   /** The name the service was told to listen on (HOST); the control surface answers to it besides 127.0.0.1 and localhost. */
   host?: string;
