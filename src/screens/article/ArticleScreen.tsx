@@ -5,6 +5,7 @@ import { useLocale } from '../../shell/localeState';
 import { useRouteHref, type RootStackParamList, type StackScreenProps } from '../../shell/routes';
 import type { TagRef } from '../../data';
 import { t } from '../../domain/i18n';
+import { useStory } from '../../reads';
 import { theme } from '../../theme';
 import { AdBanner, ArticleComments, categoryName, LoadingView, OfflineNotice, Text } from '../../widgets';
 import { ArticleActions } from './ArticleActions';
@@ -23,7 +24,6 @@ import {
 } from './derive';
 import { RelatedStories } from './RelatedStories';
 import { shareArticle, type ShareOutcome } from './shareArticle';
-import { useArticle } from './useArticle';
 
 type ListParams = RootStackParamList['Category'];
 
@@ -31,7 +31,7 @@ type ListParams = RootStackParamList['Category'];
 export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>) {
   const { slug } = route.params;
   const { locale } = useLocale();
-  const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useArticle(slug, locale);
+  const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useStory(slug, locale);
   const [shareNotice, setShareNotice] = useState<Exclude<ShareOutcome, 'shared'> | null>(null);
   const hrefOf = useRouteHref();
   // The screen's title, for the page's title and the screen reader, is the headline, or the failure

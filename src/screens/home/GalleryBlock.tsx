@@ -4,7 +4,7 @@ import type { ArticleSummary } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { SectionTitle, StoryCard } from '../../widgets';
-import type { StoryBlock } from './feed';
+import type { StoryBlock } from '../../reads';
 
 interface GalleryBlockProps {
   gallery: StoryBlock;

@@ -4,7 +4,7 @@ import { localText, type ArticleSummary } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { ArticleRow, EmptyText, Panel, SectionTitle } from '../../widgets';
-import type { HomeSection } from './sections';
+import type { HomeSection } from '../../reads';
 
 interface SectionBlockProps {
   section: HomeSection;
