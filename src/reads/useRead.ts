@@ -69,9 +69,9 @@ export function useRead<T>(key: ReadKey | null, load: Load<T>, options: ReadOpti
 
   /** Reads as the latest call and shows its answer unless a later call has begun by then. */
   const follow = useCallback(
-    async (key: ReadKey, load: Load<T>, keepShown: boolean, anew = false): Promise<boolean> => {
+    async (readKey: ReadKey, readLoad: Load<T>, keepShown: boolean, anew = false): Promise<boolean> => {
       const call = latestCall.begin();
-      const reading = read(key, load, anew);
+      const reading = read(readKey, readLoad, anew);
       call.onLeave(reading.leave);
       let answer: CachedResult<T>;
       try {
