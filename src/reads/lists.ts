@@ -41,5 +41,5 @@ const VIDEO_SECTION = 'video';
 
 /** The newest stories of the video section. */
 export function useVideos(locale: Locale): Read<ArticleList> {
-  return useRead(pathKey(apiPaths.latest(1, VIDEO_SECTION, PAGE_SIZE, locale)), () => mobileApi.latest(1, VIDEO_SECTION));
+  return useRead(pathKey(apiPaths.latest(1, VIDEO_SECTION, PAGE_SIZE, locale)), () => mobileApi.latest(1, VIDEO_SECTION, PAGE_SIZE));
 }

@@ -35,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the video list', () => {
   it('reads the newest stories of the video section', async () => {
     await open({ latest: articleList([LEAD]) });
-    expect(api.latest).toHaveBeenCalledWith(1, 'video');
+    expect(api.latest).toHaveBeenCalledWith(1, 'video', 20);
   });
 
   it.each([
