@@ -8,6 +8,7 @@ const layer = (files, patterns) => ({
 
 const reactNative = { group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-native*/*', '@react-navigation/*'], message: 'The domain library is pure TypeScript.' };
 const byParts = { regex: '(^|/)domain(/newsroom(/index)?)?$', message: 'Import the domain library by its parts (domain/i18n, domain/farm, domain/tokens, domain/newsroom/service), so the newsroom code the app does not use stays out of its bundles.' };
+const readsOnly = { group: ['**/data', '**/data/index', '**/data/api'], importNames: ['mobileApi'], message: 'Screens, widgets and ads read through the hooks and reads of src/reads, not the API client.' };
 const upward = (names) => ({ group: names.flatMap((n) => [`**/${n}`, `**/${n}/*`, `**/${n}/**`]), message: 'Dependencies point one way: app → screens → widgets → theme/domain, screens → reads → data → domain, and the shell state (locale, routes) below screens and widgets.' });
 
 export default tseslint.config(
@@ -29,11 +30,11 @@ export default tseslint.config(
   { ...layer(['src/reads/**'], [byParts, upward(['app', 'theme', 'widgets', 'screens', 'ads']), { group: ['react-native', 'react-native-*'], message: 'Reads are hooks over the data layer, with no views.' }]), ignores: ['src/reads/**/*.test.tsx'] },
   layer(['src/reads/**/*.test.tsx'], [byParts, upward(['app', 'theme', 'widgets', 'screens', 'ads'])]),
   layer(['src/app/**', 'src/testing/**', 'src/config.ts'], [byParts]),
-  layer(['src/widgets/**'], [byParts, upward(['app', 'screens'])]),
-  layer(['src/ads/**'], [byParts, upward(['app', 'screens'])]),
+  layer(['src/widgets/**'], [byParts, readsOnly, upward(['app', 'screens'])]),
+  layer(['src/ads/**'], [byParts, readsOnly, upward(['app', 'screens'])]),
   layer(['src/texts/**'], [byParts, upward(['app', 'data', 'reads', 'theme', 'widgets', 'screens', 'ads', 'shell'])]),
   layer(['src/shell/**'], [byParts, upward(['app', 'reads', 'widgets', 'screens', 'ads'])]),
-  layer(['src/screens/**'], [byParts, upward(['app'])]),
+  layer(['src/screens/**'], [byParts, readsOnly, upward(['app'])]),
   { files: ['bench/**', 'service/main.ts', 'e2e/**', 'plugins/**'], rules: { 'no-console': 'off' } },
   layer(['service/**'], [upward(['app', 'theme', 'widgets', 'screens', 'ads'])]),
 );

@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App, { beginStartUp } from './src/app/App';
+import App from './src/app/App';
+import { beginStartUp } from './src/app/launch';
 import { MANIFEST } from './src/app/manifest';
 
 // Expo's native hosts and the web page start the component registered as "main";

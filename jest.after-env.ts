@@ -1,4 +1,9 @@
 import { configure } from '@testing-library/react-native';
 
+import { resetReads } from './src/reads/registry';
+
 // A cold transform cache (a fresh clone) makes first renders slow; waits are for events, not deadlines.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Reads in flight or primed belong to the test that began them.
+afterEach(resetReads);

@@ -2,24 +2,24 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { mobileApi } from '../data';
 import { AdsProvider, useAds } from './AdsProvider';
 import { CONSENTED, deferred, fakeNetwork, settle } from '../testing/fakeAdNetwork';
+import { fakeMobileApi, type FakeApi } from '../testing/fakeApi';
 import type { ConsentInfo } from './network.types';
 
-jest.mock('../data', () => ({ mobileApi: { settings: jest.fn() } }));
 
 function AdsProbe() {
   const { ready, bannerUnitId, privacyOptionsRequired } = useAds();
   return <Text>{`ready=${ready} unit=${bannerUnitId} privacy=${privacyOptionsRequired}`}</Text>;
 }
 
+let api: FakeApi;
+
 beforeEach(() => {
-  (mobileApi.settings as jest.Mock).mockResolvedValue({
-    data: { 'ads.admob.bannerAndroid': 'android-unit', 'ads.admob.bannerIos': 'ios-unit' },
-    fromCache: true,
-  });
+  api = fakeMobileApi({ settings: { impl: async () => ({ data: { 'ads.admob.bannerAndroid': 'android-unit', 'ads.admob.bannerIos': 'ios-unit' }, fromCache: true }) } });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 it('gives views outside the provider the default state', () => {
   render(<AdsProbe />);
@@ -37,11 +37,11 @@ it('publishes the state once the ad service has started', async () => {
   );
   expect(screen.getByText('ready=false unit= privacy=false')).toBeOnTheScreen();
   expect(await screen.findByText('ready=true unit=ios-unit privacy=true')).toBeOnTheScreen();
-  expect(mobileApi.settings).toHaveBeenCalledTimes(1);
+  expect(api.settings).toHaveBeenCalledTimes(1);
 });
 
 it('leaves the default state when the outlet has switched ads off', async () => {
-  (mobileApi.settings as jest.Mock).mockResolvedValue({ data: { 'ads.admob.enabled': false }, fromCache: false });
+  api.settings.mockImplementation(async () => ({ data: { 'ads.admob.enabled': false }, fromCache: false }));
   const network = fakeNetwork();
   render(
     <AdsProvider network={network}>

@@ -1,7 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { fresh, useRead } from '../reads';
+import { useLatestCall } from '../reads';
 import { network as platformNetwork } from './network';
 import type { AdNetwork, BannerViewProps } from './network.types';
 import { startAds } from './startAds';
@@ -22,8 +22,16 @@ export interface AdsProviderProps {
 
 export function AdsProvider({ children, network = platformNetwork }: AdsProviderProps) {
   const [adNetwork] = useState(network);
-  const start = useRead('ads', () => fresh(startAds(adNetwork, Platform.OS)));
-  const ads = (start.state.status === 'ready' && start.state.data) || DEFAULT_ADS_STATE;
+  const [ads, setAds] = useState<AdsState>(DEFAULT_ADS_STATE);
+  const latestCall = useLatestCall();
+
+  // The sequence runs to its end whatever happens to the provider; only a provider still there publishes its state.
+  useEffect(() => {
+    const call = latestCall.begin();
+    void startAds(adNetwork, Platform.OS).then((started) => {
+      if (started && call.isLatest()) setAds(started);
+    });
+  }, [adNetwork, latestCall]);
 
   const value = useMemo(() => ({ ads, network: adNetwork }), [ads, adNetwork]);
   return <AdsContext.Provider value={value}>{children}</AdsContext.Provider>;

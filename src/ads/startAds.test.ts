@@ -1,16 +1,20 @@
-import { mobileApi, type SettingsMap } from '../data';
+import type { SettingsMap } from '../data';
 import { CONSENTED, fakeNetwork } from '../testing/fakeAdNetwork';
+import { fakeMobileApi, network, type FakeApi } from '../testing/fakeApi';
 import { bannerUnitIdFor, startAds } from './startAds';
 
-jest.mock('../data', () => ({ mobileApi: { settings: jest.fn() } }));
+let api: FakeApi;
 
-const settings = mobileApi.settings as jest.Mock;
-
+/** Settings as sent, whatever their shape. */
 function serve(data: unknown) {
-  settings.mockResolvedValue({ data, fromCache: false });
+  api.settings.mockImplementation(() => network(data as SettingsMap));
 }
 
-beforeEach(() => serve({}));
+beforeEach(() => {
+  api = fakeMobileApi({ settings: {} });
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the switch', () => {
   it('keeps ads off for exactly the boolean false, without asking for consent', async () => {
@@ -57,7 +61,7 @@ describe('the settings read', () => {
   });
 
   it.each([
-    ['fails', () => settings.mockRejectedValue(new Error('offline'))],
+    ['fails', () => api.settings.mockRejectedValue(new Error('offline'))],
     ['holds no map', () => serve(null)],
   ])('still starts ads on the test unit when it %s', async (_, arrange) => {
     arrange();

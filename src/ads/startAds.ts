@@ -1,4 +1,5 @@
-import { mobileApi, type SettingsMap } from '../data';
+import type { SettingsMap } from '../data';
+import { readSettings } from '../reads';
 import type { AdNetwork, ConsentInfo } from './network.types';
 import type { AdsState } from './state';
 
@@ -13,9 +14,9 @@ export function bannerUnitIdFor(settings: SettingsMap, platform: string, testUni
   return trimmed || testUnitId;
 }
 
-async function readSettings(): Promise<SettingsMap> {
+async function settingsOrNone(): Promise<SettingsMap> {
   try {
-    const { data } = await mobileApi.settings();
+    const { data } = await readSettings();
     return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
   } catch {
     return {};
@@ -40,7 +41,7 @@ async function obtainConsent(network: AdNetwork): Promise<ConsentInfo | null> {
  */
 export async function startAds(network: AdNetwork, platform: string): Promise<AdsState | null> {
   try {
-    const settings = await readSettings();
+    const settings = await settingsOrNone();
     if (settings[ENABLED_KEY] === false) return null;
     const bannerUnitId = bannerUnitIdFor(settings, platform, network.testBannerUnitId);
     const consent = await obtainConsent(network);

@@ -5,7 +5,8 @@ import { Linking } from 'react-native';
 
 import { apiLocale } from '../data/apiLocale';
 import { fakeMobileApi, unavailable } from '../testing/fakeApi';
-import App, { beginStartUp } from './App';
+import App from './App';
+import { beginStartUp } from './launch';
 
 const mockRenders: Array<{ locale: string; apiLocale: string }> = [];
 

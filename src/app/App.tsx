@@ -1,55 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '../ads';
-import { earlyReads, saveLocale, setApiLocale } from '../data';
+import { saveLocale, setApiLocale } from '../data';
 import { t, type Locale } from '../domain/i18n';
-import { dropPrimed, fresh, prime, useRead } from '../reads';
-import { primeHomeFeed } from '../screens';
 import { LoadingView } from '../widgets';
-import { opensOnFrontPage } from './firstScreen';
-import { loadFonts } from '../theme/fonts/load';
 import { LocaleContext, type LocaleState } from '../shell/localeState';
 import { screenTitle } from './navigation/arrivals';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/navigationTheme';
-import { startUp } from './startup';
-
-async function prepare(): Promise<Locale> {
-  const fonts = loadFonts();
-  const address = Linking.getInitialURL().catch(() => null);
-  const locale = await startUp();
-  // The front page's reads need only the client's language, not the navigation tree.
-  if (opensOnFrontPage(await address)) primeHomeFeed(locale);
-  await fonts;
-  return locale;
-}
-
-const START_UP = 'startup';
-
-/** Once the first screen is up, what was read ahead for it and not taken is stale. */
-function ready(): void {
-  dropPrimed();
-  earlyReads.drop();
-}
-
-/**
- * Starts start-up before the first render. Where the store answers at once
- * (the browser's), start-up has ended by the time the root view is first
- * drawn, which then draws the app and not the loading screen.
- */
-export function beginStartUp(): void {
-  prime(START_UP, () => fresh(prepare()));
-}
+import { firstScreenUp, useStartUp } from './launch';
 
 export default function App() {
-  const start = useRead(START_UP, () => fresh(prepare()));
+  const started = useStartUp();
   const [chosen, setChosen] = useState<Locale | null>(null);
-  const locale = chosen ?? (start.state.status === 'ready' ? start.state.data : null);
+  const locale = chosen ?? started;
 
   const setLocale = useCallback((next: Locale) => {
     setApiLocale(next);
@@ -74,7 +42,7 @@ export default function App() {
           <NavigationContainer
             linking={linking}
             theme={navigationTheme}
-            onReady={ready}
+            onReady={firstScreenUp}
             documentTitle={{ formatter: (options) => screenTitle(options, t('site.name', state.locale)) }}
           >
             <RootNavigator />

@@ -14,7 +14,7 @@ import type {
 } from './records';
 import { cachedGet, type CachedResult } from './cached';
 import { apiLocale } from './apiLocale';
-import { withQuery, type QueryValue } from './query';
+import { apiPaths, type ArticleFilter } from './paths';
 import {
   readArticleDetail,
   readArticleList,
@@ -28,86 +28,58 @@ import {
   readSettings,
   readWeather,
 } from './readers';
-import { commentsPath, postComment, recordView, registerDevice } from './writes';
-
-/** Query keys of an article list, sent in the record's key order. */
-export type ArticleFilter = Readonly<Record<string, QueryValue>>;
-
-const ARTICLES = '/public/articles';
+import { postComment, recordView, registerDevice } from './writes';
 
 /** Tag pages are not read by the app, so their payload is kept as sent. */
 const asSent = (payload: unknown): unknown => payload;
 
-/** The app's only client of the web service. */
+/** The app's only client of the web service; lists and searches ask in the language set by `setApiLocale`. */
 export const mobileApi = {
   async articles(filter: ArticleFilter = {}, page = 1, limit = 20): Promise<CachedResult<ArticleList>> {
-    const query = Object.entries({ page, limit, ...filter, locale: apiLocale() });
-    return cachedGet(withQuery(ARTICLES, query), readArticleList);
+    return cachedGet(apiPaths.articles(filter, page, limit, apiLocale()), readArticleList);
   },
   async latest(page = 1, category?: string | null, limit = 20): Promise<CachedResult<ArticleList>> {
-    return cachedGet(
-      withQuery(ARTICLES, [
-        ['page', page],
-        ['limit', limit],
-        ['category', category],
-        ['locale', apiLocale()],
-      ]),
-      readArticleList,
-    );
+    return cachedGet(apiPaths.latest(page, category, limit, apiLocale()), readArticleList);
   },
   async mostRead(limit = 5): Promise<CachedResult<ArticleList>> {
-    return cachedGet(
-      withQuery(ARTICLES, [
-        ['limit', limit],
-        ['sort', 'views'],
-        ['locale', apiLocale()],
-      ]),
-      readArticleList,
-    );
+    return cachedGet(apiPaths.mostRead(limit, apiLocale()), readArticleList);
   },
   async districts(): Promise<CachedResult<District[]>> {
-    return cachedGet('/public/locations/districts', readDistricts);
+    return cachedGet(apiPaths.districts(), readDistricts);
   },
   async weather(districtId: string): Promise<CachedResult<WeatherReport | null>> {
-    return cachedGet(`/public/weather/${encodeURIComponent(districtId)}`, readWeather);
+    return cachedGet(apiPaths.weather(districtId), readWeather);
   },
   async settings(): Promise<CachedResult<SettingsMap>> {
-    return cachedGet('/public/settings', readSettings);
+    return cachedGet(apiPaths.settings(), readSettings);
   },
   async article(slug: string): Promise<CachedResult<ArticleDetail>> {
-    return cachedGet(`${ARTICLES}/${encodeURIComponent(slug)}`, readArticleDetail);
+    return cachedGet(apiPaths.article(slug), readArticleDetail);
   },
   async categories(): Promise<CachedResult<Category[]>> {
-    return cachedGet('/public/categories', readCategories);
+    return cachedGet(apiPaths.categories(), readCategories);
   },
   async menu(): Promise<CachedResult<MenuItem[]>> {
-    return cachedGet('/public/menu', readMenu);
+    return cachedGet(apiPaths.menu(), readMenu);
   },
   async tag(slug: string): Promise<CachedResult<unknown>> {
-    return cachedGet(`/public/tags/${encodeURIComponent(slug)}`, asSent);
+    return cachedGet(apiPaths.tag(slug), asSent);
   },
   async journalist(slug: string): Promise<CachedResult<Journalist>> {
-    return cachedGet(`/public/journalists/${encodeURIComponent(slug)}`, readJournalist);
+    return cachedGet(apiPaths.journalist(slug), readJournalist);
   },
   async comments(articleId: Id): Promise<CachedResult<Comment[]>> {
-    return cachedGet(commentsPath(articleId), readComments);
+    return cachedGet(apiPaths.comments(articleId), readComments);
   },
   postComment,
   async notifications(): Promise<CachedResult<NotificationItem[]>> {
-    return cachedGet(withQuery('/public/notifications', [['limit', 30]]), readNotifications);
+    return cachedGet(apiPaths.notifications(), readNotifications);
   },
   async marketPrices(): Promise<CachedResult<MarketPrice[]>> {
-    return cachedGet('/public/market-prices', readMarketPrices);
+    return cachedGet(apiPaths.marketPrices(), readMarketPrices);
   },
   async search(q: string): Promise<CachedResult<ArticleList>> {
-    return cachedGet(
-      withQuery('/public/search', [
-        ['q', q],
-        ['limit', 20],
-        ['locale', apiLocale()],
-      ]),
-      readArticleList,
-    );
+    return cachedGet(apiPaths.search(q, apiLocale()), readArticleList);
   },
   recordView,
   registerDevice,

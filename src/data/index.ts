@@ -1,4 +1,5 @@
-export { mobileApi, type ArticleFilter } from './api';
+export { mobileApi } from './api';
+export { apiPaths, type ArticleFilter } from './paths';
 export { setApiLocale } from './apiLocale';
 export { earlyReads } from './earlyReads';
 export { MalformedRecord, MobileApiError } from './errors';
@@ -33,4 +34,5 @@ export { writeCache, readCache, pruneCache } from './storage/cache';
 export { loadLocale, saveLocale, loadTextScale, saveTextScale, loadHomeDistrict, saveHomeDistrict } from './storage/preferences';
 export { loadSpeechRate, saveSpeechRate, SPEECH_RATES, type SpeechRate } from './storage/preferences';
 export { listBookmarks, isBookmarked, toggleBookmark } from './storage/bookmarks';
+export { BOOKMARKS_KEY, TEXT_SCALE_KEY } from './storage/keys';
 export { bilingual, localText } from './localText';

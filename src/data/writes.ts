@@ -4,14 +4,7 @@ import { envelopeMessage } from './envelope';
 import { MobileApiError, REQUEST_FAILED } from './errors';
 import { apiUrl, isSuccess } from './http';
 import { parseJson } from './json';
-
-/**
- * The comments of an article. Ids are numbers or plain texts; encoding keeps an
- * id the service sends from reaching another path or query.
- */
-export function commentsPath(articleId: Id): string {
-  return `/public/articles/${encodeURIComponent(String(articleId))}/comments`;
-}
+import { apiPaths } from './paths';
 
 /**
  * Sends a reader's comment for moderation; a refusal raises `MobileApiError`.
@@ -21,7 +14,7 @@ export function commentsPath(articleId: Id): string {
  * thanked for it.
  */
 export async function postComment(articleId: Id, authorName: string, body: string): Promise<void> {
-  const response = await fetch(apiUrl(commentsPath(articleId)), {
+  const response = await fetch(apiUrl(apiPaths.comments(articleId)), {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json', 'x-client': 'mobile' },
     body: JSON.stringify({ authorName, body }),
@@ -35,7 +28,7 @@ export async function postComment(articleId: Id, authorName: string, body: strin
 /** Counts a page view; returns at once and never fails. */
 export function recordView(slug: string): void {
   void quietly(() =>
-    fetch(apiUrl(`/public/articles/${encodeURIComponent(slug)}/view`), {
+    fetch(apiUrl(apiPaths.view(slug)), {
       method: 'POST',
       headers: { 'x-client': 'mobile' },
     }),
@@ -45,7 +38,7 @@ export function recordView(slug: string): void {
 /** Registers a device for push messages; completes with the response, or undefined on failure. */
 export function registerDevice(token: string, platform: string, locale: string): Promise<Response | undefined> {
   return quietly(() =>
-    fetch(apiUrl('/public/devices'), {
+    fetch(apiUrl(apiPaths.devices()), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ token, platform, locale }),

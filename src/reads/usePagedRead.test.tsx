@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { CachedResult } from '../data';
+import { pathKey } from './registry';
 import { usePagedRead, type ListPage, type PagedRead } from './usePagedRead';
 
 interface Entry {
@@ -27,8 +28,14 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+/** The reads of a list's pages, each under its own key. */
+const pagesRead = (listKey: string, read: (page: number) => Promise<Answer>) => (page: number) => ({
+  key: pathKey(`${listKey}?page=${page}`),
+  load: () => read(page),
+});
+
 async function render(read: (page: number) => Promise<Answer>, key: string | null = 'k') {
-  const hook = renderHook<PagedRead<Entry>, { listKey: string | null }>(({ listKey }) => usePagedRead(listKey, read), {
+  const hook = renderHook<PagedRead<Entry>, { listKey: string | null }>(({ listKey }) => usePagedRead(listKey === null ? null : pathKey(listKey), pagesRead(listKey ?? '', read)), {
     initialProps: { listKey: key },
   });
   if (key !== null) await waitFor(() => expect(hook.result.current.items).not.toBeNull());
@@ -122,7 +129,7 @@ describe('usePagedRead', () => {
 
   it('drops answers that arrive after the screen went, and reads nothing for a null key', async () => {
     const late = deferred();
-    const { result, unmount } = renderHook(() => usePagedRead('k', () => late.promise));
+    const { result, unmount } = renderHook(() => usePagedRead(pathKey('k'), pagesRead('k', () => late.promise)));
     unmount();
     await act(async () => late.resolve({ data: { items: entries(1, 3), meta: { total: 3 } }, fromCache: false }));
     expect(result.current.items).toBeNull();

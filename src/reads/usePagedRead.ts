@@ -1,11 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CachedResult, Id } from '../data';
+import { read, type Load, type ReadKey } from './registry';
+import { useLatestCall, type Call } from './useLatestCall';
 
 /** One page of a long list as the service sends it: its entries and the size of the whole list. */
 export interface ListPage<T> {
   items: T[];
   meta: { total: number };
+}
+
+/** The read of one page of a list: the page's own key and its load. */
+export interface PageRead<T> {
+  key: ReadKey;
+  load: Load<ListPage<T>>;
 }
 
 export interface PagedRead<T> {
@@ -41,14 +49,13 @@ function appendNew<T extends { id: Id }>(shown: T[], page: readonly T[]): T[] {
  * has changed, are dropped.
  */
 export function usePagedRead<T extends { id: Id }>(
-  key: string | null,
-  readPage: (page: number) => Promise<CachedResult<ListPage<T>>>,
+  key: ReadKey | null,
+  readPage: (page: number) => PageRead<T>,
 ): PagedRead<T> {
   const [items, setItems] = useState<T[] | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
+  const latestCall = useLatestCall();
   const latestRead = useRef(readPage);
-  const generation = useRef(0);
-  const mounted = useRef(false);
   const held = useRef<T[] | null>(null);
   const received = useRef(0);
   const total = useRef(Number.POSITIVE_INFINITY);
@@ -58,54 +65,51 @@ export function usePagedRead<T extends { id: Id }>(
     latestRead.current = readPage;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const show = useCallback((next: T[]) => {
     held.current = next;
     setItems(next);
   }, []);
 
+  /** Reads a page as one more reader of the latest call, which gives it up when superseded. */
+  const readAs = useCallback((call: Call, page: number): Promise<CachedResult<ListPage<T>>> => {
+    const { key: pageKey, load } = latestRead.current(page);
+    const reading = read(pageKey, load);
+    call.onLeave(reading.leave);
+    return reading.pending;
+  }, []);
+
   useEffect(() => {
-    generation.current += 1;
-    const asked = generation.current;
-    const current = () => mounted.current && asked === generation.current;
+    const call = latestCall.begin();
     held.current = null;
     received.current = 0;
     busy.current = false;
     setItems(null);
     setLoadingMore(false);
     if (key === null) return;
-    latestRead.current(1).then(
+    readAs(call, 1).then(
       ({ data }) => {
-        if (!current()) return;
+        if (!call.isLatest()) return;
         received.current = 1;
         total.current = data.meta.total;
         show(appendNew([], data.items));
       },
       () => {
-        if (current()) show([]);
+        if (call.isLatest()) show([]);
       },
     );
-  }, [key, show]);
+  }, [key, show, latestCall, readAs]);
 
   const loadMore = useCallback(() => {
     const shown = held.current;
     if (busy.current || shown === null || shown.length >= total.current) return;
-    const asked = generation.current;
-    const current = () => mounted.current && asked === generation.current;
+    const call = latestCall.join();
     const page = received.current + 1;
     busy.current = true;
     setLoadingMore(true);
-    latestRead
-      .current(page)
+    readAs(call, page)
       .then(
         ({ data }) => {
-          if (!current()) return;
+          if (!call.isLatest()) return;
           received.current = page;
           total.current = data.items.length === 0 ? shown.length : data.meta.total;
           show(appendNew(shown, data.items));
@@ -113,11 +117,11 @@ export function usePagedRead<T extends { id: Id }>(
         () => undefined,
       )
       .finally(() => {
-        if (!current()) return;
+        if (!call.isLatest()) return;
         busy.current = false;
         setLoadingMore(false);
       });
-  }, [show]);
+  }, [show, latestCall, readAs]);
 
   return { items, loadingMore, loadMore };
 }

@@ -1,8 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { CachedResult } from '../data';
-import { dropPrimed, prime } from './primed';
+import { dropPrimed, pathKey, prime } from './registry';
 import { useRead } from './useRead';
+
+const K = pathKey('k');
+const HOME_BN = pathKey('home:bn');
 
 /** A read whose answer the test gives when it likes. */
 function deferred<T>() {
@@ -17,7 +20,7 @@ function deferred<T>() {
 
 describe('useRead', () => {
   it('reads on first show and carries where the answer came from', async () => {
-    const { result } = renderHook(() => useRead('k', () => Promise.resolve({ data: 1, fromCache: true })));
+    const { result } = renderHook(() => useRead(K, () => Promise.resolve({ data: 1, fromCache: true })));
     expect(result.current.state).toEqual({ status: 'loading' });
     await waitFor(() => expect(result.current.state).toEqual({ status: 'ready', data: 1, fromCache: true }));
   });
@@ -26,7 +29,7 @@ describe('useRead', () => {
     const first = deferred<string>();
     const second = deferred<string>();
     const reads: Record<string, Promise<CachedResult<string>>> = { bn: first.promise, en: second.promise };
-    const { result, rerender } = renderHook(({ key }: { key: string }) => useRead(key, () => reads[key]!), { initialProps: { key: 'bn' } });
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useRead(pathKey(key), () => reads[key]!), { initialProps: { key: 'bn' } });
     rerender({ key: 'en' });
     await act(async () => second.resolve({ data: 'english', fromCache: false }));
     await act(async () => first.resolve({ data: 'bengali', fromCache: false }));
@@ -36,7 +39,7 @@ describe('useRead', () => {
   it('drops a refresh begun before a change of key (a refresh in Bengali ending after a switch to English)', async () => {
     const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
     let call = 0;
-    const { result, rerender } = renderHook(({ key }: { key: string }) => useRead(key, () => answers[call++]!.promise, { keepWhileReloading: true }), {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useRead(pathKey(key), () => answers[call++]!.promise, { keepWhileReloading: true }), {
       initialProps: { key: 'bn' },
     });
     await act(async () => answers[0]!.resolve({ data: 'bn-1', fromCache: false }));
@@ -61,7 +64,7 @@ describe('useRead', () => {
   ])('%s shown data when a refresh fails', async (_label, keepOnFailure, expected) => {
     let fail = false;
     const { result } = renderHook(() =>
-      useRead('k', () => (fail ? Promise.reject(new Error('down')) : Promise.resolve({ data: 'old', fromCache: false })), { keepOnFailure }),
+      useRead(K, () => (fail ? Promise.reject(new Error('down')) : Promise.resolve({ data: 'old', fromCache: false })), { keepOnFailure }),
     );
     await waitFor(() => expect(result.current.state.status).toBe('ready'));
     fail = true;
@@ -69,22 +72,26 @@ describe('useRead', () => {
     expect(result.current.state).toEqual(expected);
   });
 
-  it('lets the last run to end decide', async () => {
-    const slow = deferred<string>();
-    const quick = deferred<string>();
+  it.each([
+    ['the earlier ends first', ['first', 'second']],
+    ['the earlier ends last', ['second', 'first']],
+  ])('lets the latest run decide when %s, and tells each run whether it was', async (_case, order) => {
+    const answers: Record<string, ReturnType<typeof deferred<string>>> = { first: deferred<string>(), second: deferred<string>() };
     const { result } = renderHook(() => useRead<string>(null, () => Promise.reject(new Error('unused'))));
+    const latest: Record<string, Promise<boolean>> = {};
     act(() => {
-      void result.current.run(() => slow.promise);
-      void result.current.run(() => quick.promise);
+      latest.first = result.current.run(pathKey('first'), () => answers.first!.promise);
+      latest.second = result.current.run(pathKey('second'), () => answers.second!.promise);
     });
-    await act(async () => quick.resolve({ data: 'second', fromCache: false }));
-    await act(async () => slow.resolve({ data: 'first', fromCache: false }));
-    expect(result.current.state).toMatchObject({ data: 'first' });
+    for (const name of order) await act(async () => answers[name]!.resolve({ data: name, fromCache: false }));
+    expect(result.current.state).toMatchObject({ data: 'second' });
+    await expect(latest.first).resolves.toBe(false);
+    await expect(latest.second).resolves.toBe(true);
   });
 
   it('drops answers that arrive after the screen went', async () => {
     const late = deferred<string>();
-    const { result, unmount } = renderHook(() => useRead('k', () => late.promise));
+    const { result, unmount } = renderHook(() => useRead(K, () => late.promise));
     unmount();
     await act(async () => late.resolve({ data: 'late', fromCache: false }));
     expect(result.current.state).toEqual({ status: 'loading' });
@@ -95,7 +102,7 @@ describe('onReady', () => {
   it('is told of each answer shown, with its origin, and never of a dropped one', async () => {
     const answers: Record<string, ReturnType<typeof deferred<string>>> = { bn: deferred<string>(), en: deferred<string>() };
     const onReady = jest.fn();
-    const { rerender } = renderHook(({ key }: { key: string }) => useRead(key, () => answers[key]!.promise, { onReady }), {
+    const { rerender } = renderHook(({ key }: { key: string }) => useRead(pathKey(key), () => answers[key]!.promise, { onReady }), {
       initialProps: { key: 'bn' },
     });
     rerender({ key: 'en' });
@@ -109,7 +116,7 @@ describe('onReady', () => {
   it('is not told of an answer that arrives after the screen went', async () => {
     const late = deferred<string>();
     const onReady = jest.fn();
-    const { unmount } = renderHook(() => useRead('k', () => late.promise, { onReady }));
+    const { unmount } = renderHook(() => useRead(K, () => late.promise, { onReady }));
     unmount();
     await act(async () => late.resolve({ data: 'late', fromCache: false }));
     expect(onReady).not.toHaveBeenCalled();
@@ -117,7 +124,7 @@ describe('onReady', () => {
 
   it('is not told of a failure', async () => {
     const onReady = jest.fn();
-    const { result } = renderHook(() => useRead('k', () => Promise.reject(new Error('down')), { onReady }));
+    const { result } = renderHook(() => useRead(K, () => Promise.reject(new Error('down')), { onReady }));
     await waitFor(() => expect(result.current.state).toEqual({ status: 'failed' }));
     expect(onReady).not.toHaveBeenCalled();
   });
@@ -127,9 +134,9 @@ describe('onReady', () => {
 
     it('is taken over by the first show under its key, once: a refresh and a return to the key read afresh', async () => {
       const ahead = deferred<string>();
-      prime('home:bn', () => ahead.promise);
+      prime(HOME_BN, () => ahead.promise);
       const read = jest.fn(() => Promise.resolve({ data: 'asked', fromCache: false }));
-      const { result, rerender } = renderHook(({ key }: { key: string }) => useRead(key, read), { initialProps: { key: 'home:bn' } });
+      const { result, rerender } = renderHook(({ key }: { key: string }) => useRead(pathKey(key), read), { initialProps: { key: 'home:bn' } });
       expect(read).not.toHaveBeenCalled();
       await act(async () => ahead.resolve({ data: 'ahead', fromCache: true }));
       expect(result.current.state).toEqual({ status: 'ready', data: 'ahead', fromCache: true });
@@ -142,13 +149,13 @@ describe('onReady', () => {
     });
 
     it('is shown in the first render when its answer has already come, and told to onReady once', async () => {
-      prime('home:bn', () => Promise.resolve({ data: 'ahead', fromCache: false }));
+      prime(HOME_BN, () => Promise.resolve({ data: 'ahead', fromCache: false }));
       await act(async () => undefined);
       const read = jest.fn(() => Promise.resolve({ data: 'asked', fromCache: false }));
       const onReady = jest.fn();
       const renders: unknown[] = [];
       const { result } = renderHook(() => {
-        const current = useRead('home:bn', read, { onReady });
+        const current = useRead(HOME_BN, read, { onReady });
         renders.push(current.state);
         return current;
       });
@@ -165,18 +172,18 @@ describe('onReady', () => {
     });
 
     it('is left alone by a read under another key, and fails as the read itself would', async () => {
-      prime('home:bn', () => Promise.reject(new Error('down')));
-      const { result: other } = renderHook(() => useRead('home:en', () => Promise.resolve({ data: 'english', fromCache: false })));
+      prime(HOME_BN, () => Promise.reject(new Error('down')));
+      const { result: other } = renderHook(() => useRead(pathKey('home:en'), () => Promise.resolve({ data: 'english', fromCache: false })));
       await waitFor(() => expect(other.current.state).toMatchObject({ data: 'english' }));
-      const { result } = renderHook(() => useRead('home:bn', () => Promise.resolve({ data: 'unused', fromCache: false })));
+      const { result } = renderHook(() => useRead(HOME_BN, () => Promise.resolve({ data: 'unused', fromCache: false })));
       await waitFor(() => expect(result.current.state).toEqual({ status: 'failed' }));
     });
 
     it('is forgotten once dropped, so a screen shown later asks for itself', async () => {
       const early = jest.fn(() => Promise.resolve({ data: 'early', fromCache: false }));
-      prime('home:bn', early);
+      prime(HOME_BN, early);
       dropPrimed();
-      const { result } = renderHook(() => useRead('home:bn', () => Promise.resolve({ data: 'now', fromCache: false })));
+      const { result } = renderHook(() => useRead(HOME_BN, () => Promise.resolve({ data: 'now', fromCache: false })));
       await waitFor(() => expect(result.current.state).toMatchObject({ data: 'now' }));
       expect(early).toHaveBeenCalledTimes(1);
     });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CachedResult } from '../data';
-import { arrivedPrimed, takePrimed } from './primed';
+import { arrived, read, type Load, type ReadKey } from './registry';
+import { useLatestCall } from './useLatestCall';
 
 /** What a screen shows of one read: nothing yet, the data with its origin, or the failure. */
 export type ReadState<T> =
@@ -27,15 +28,16 @@ export interface ReadOptions<T = unknown> {
 
 export interface Read<T> {
   state: ReadState<T>;
-  /** True while a refresh started by `refresh` is in flight. */
+  /** True while a refresh started by `refresh` is in flight and not yet superseded. */
   refreshing: boolean;
-  /** Reads again with the same inputs, keeping what is shown until the answer arrives. */
+  /** Reads again with the same inputs, anew, keeping what is shown until the answer arrives. */
   refresh: () => Promise<void>;
   /**
-   * Runs another read for the same inputs (a search for a new text). Every
-   * answer is applied as it arrives, so the last to end decides.
+   * Runs another read for the same inputs (a search for a new text). The
+   * latest run decides: an earlier one that ends later is dropped. Resolves
+   * true when the run was still the latest as it ended.
    */
-  run: (read: () => Promise<CachedResult<T>>) => Promise<void>;
+  run: (key: ReadKey, load: Load<T>) => Promise<boolean>;
 }
 
 const LOADING = { status: 'loading' } as const;
@@ -44,80 +46,82 @@ const shown = <T>(answer: CachedResult<T> | undefined): ReadState<T> =>
   answer === undefined ? LOADING : { status: 'ready', data: answer.data, fromCache: answer.fromCache };
 
 /**
- * Runs `read` when the screen is first shown and again whenever `key`
- * changes; a `null` key reads nothing. A read primed under the key is taken
- * over instead of running `read`; when its answer has already come, the
- * first render shows it. Answers that arrive after the screen
- * has gone, or after the key has changed, are dropped.
+ * Reads `key` through the registry when the screen is first shown and again
+ * whenever the key changes; a `null` key reads nothing. A read of the key in
+ * flight, primed or not, is joined instead of asking again, and a primed
+ * answer that has already come is shown in the first render. Only the latest
+ * read, refresh or run is shown: answers that arrive after a later one began,
+ * after the key changed or after the screen went are dropped.
  */
-export function useRead<T>(key: string | null, read: () => Promise<CachedResult<T>>, options: ReadOptions<T> = {}): Read<T> {
+export function useRead<T>(key: ReadKey | null, load: Load<T>, options: ReadOptions<T> = {}): Read<T> {
   const { keepWhileReloading = false, keepOnFailure = false, onReady } = options;
-  const [firstAnswer] = useState(() => (key === null ? undefined : arrivedPrimed<T>(key)));
+  const latestCall = useLatestCall();
+  const [firstAnswer] = useState(() => (key === null ? undefined : arrived<T>(key)));
   const [state, setState] = useState<ReadState<T>>(() => shown(firstAnswer));
   const [refreshing, setRefreshing] = useState(false);
-  const latestRead = useRef(read);
+  const latestLoad = useRef(load);
   const latestOnReady = useRef(onReady);
-  const generation = useRef(0);
-  const mounted = useRef(false);
 
   useEffect(() => {
-    latestRead.current = read;
+    latestLoad.current = load;
     latestOnReady.current = onReady;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const settle = useCallback(
-    async (pending: Promise<CachedResult<T>>, keepShown: boolean): Promise<void> => {
-      const asked = generation.current;
-      const current = () => mounted.current && asked === generation.current;
+  /** Reads as the latest call and shows its answer unless a later call has begun by then. */
+  const follow = useCallback(
+    async (readKey: ReadKey, readLoad: Load<T>, keepShown: boolean, anew = false): Promise<boolean> => {
+      const call = latestCall.begin();
+      const reading = read(readKey, readLoad, anew);
+      call.onLeave(reading.leave);
       let answer: CachedResult<T>;
       try {
-        answer = await pending;
+        answer = await reading.pending;
       } catch {
-        if (current()) setState((shown) => (keepShown && shown.status === 'ready' ? shown : { status: 'failed' }));
-        return;
+        if (!call.isLatest()) return false;
+        setState((held) => (keepShown && held.status === 'ready' ? held : { status: 'failed' }));
+        setRefreshing(false);
+        return true;
       }
-      if (!current()) return;
+      if (!call.isLatest()) return false;
       const { data, fromCache } = answer;
       setState({ status: 'ready', data, fromCache });
+      setRefreshing(false);
       latestOnReady.current?.(data, fromCache);
+      return true;
     },
-    [],
+    [latestCall],
   );
 
   useEffect(() => {
-    generation.current += 1;
-    if (key === null) return;
-    const ahead = takePrimed<T>(key);
-    if (ahead?.answer !== undefined && ahead.answer === firstAnswer) {
-      latestOnReady.current?.(firstAnswer.data, firstAnswer.fromCache);
+    setRefreshing(false);
+    if (key === null) {
+      latestCall.begin();
+      return;
+    }
+    const inHand = arrived<T>(key);
+    if (inHand !== undefined && inHand === firstAnswer) {
+      // Taken over as it is shown: nothing is left to wait for.
+      latestCall.begin();
+      read(key, latestLoad.current).leave();
+      latestOnReady.current?.(inHand.data, inHand.fromCache);
       return;
     }
     if (!keepWhileReloading) setState(LOADING);
-    void settle(ahead?.pending ?? latestRead.current(), keepWhileReloading);
-  }, [key, keepWhileReloading, settle, firstAnswer]);
+    void follow(key, latestLoad.current, keepWhileReloading);
+  }, [key, keepWhileReloading, follow, firstAnswer, latestCall]);
 
-  const run = useCallback(
-    (next: () => Promise<CachedResult<T>>) => settle(next(), keepOnFailure),
-    [settle, keepOnFailure],
-  );
+  const run = useCallback((runKey: ReadKey, next: Load<T>) => follow(runKey, next, keepOnFailure), [follow, keepOnFailure]);
 
   const refresh = useCallback(async () => {
+    if (key === null) return;
     setRefreshing(true);
-    await run(latestRead.current);
-    if (mounted.current) setRefreshing(false);
-  }, [run]);
+    await follow(key, latestLoad.current, keepOnFailure, true);
+  }, [follow, key, keepOnFailure]);
 
   return { state, refreshing, refresh, run };
 }
 
-/** A read that is not a cached service read (the start-up sequence, a stored list), in the same shape. */
+/** A read that is not a cached service read (a stored preference or list), in the same shape. */
 export async function fresh<T>(pending: Promise<T>): Promise<CachedResult<T>> {
   return { data: await pending, fromCache: false };
 }

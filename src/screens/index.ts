@@ -1,6 +1,5 @@
 export { ArticleScreen } from './article/ArticleScreen';
 export { HomeScreen } from './home/HomeScreen';
-export { primeHomeFeed } from './home/primeFeed';
 export { SectionsScreen } from './sections/SectionsScreen';
 export { CategoryScreen } from './category/CategoryScreen';
 export { SearchScreen } from './search/SearchScreen';

@@ -1,4 +1,5 @@
 import { MobileApiError, mobileApi, type CachedResult } from '../data';
+import type { Reader } from '../data/readers';
 
 type Api = typeof mobileApi;
 type ReadName = { [K in keyof Api]: Api[K] extends (...args: never[]) => Promise<CachedResult<unknown>> ? K : never }[keyof Api];
@@ -19,6 +20,14 @@ export function network<T>(data: T, fromCache = false): Promise<CachedResult<T>>
 /** The failure of a read with no stored copy. */
 export function unavailable(): Promise<never> {
   return Promise.reject(new MobileApiError('unavailable', 503));
+}
+
+/**
+ * A read whose payload arrives as sent, in the wrong shape maybe, and is
+ * checked by the client's own reader of it (`readMenu`, `readArticleList`…).
+ */
+export function sentAs<T>(read: Reader<T>, payload: unknown) {
+  return { impl: async (): Promise<CachedResult<T>> => ({ data: read(payload), fromCache: false }) };
 }
 
 function isImpl(value: unknown): value is { impl: (...args: never[]) => unknown } {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -31,6 +31,9 @@ const ROUTES: RouteName[] = ['Tabs', 'Article', 'Search', 'Video', 'Notification
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The stack of the screen `renderScreen` drew last: where taps led, and the way back. */
+export const screenNavigation = createNavigationContainerRef<RootStackParamList>();
+
 /** Stands in for every route but the one under test: shows the route and its parameters. */
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -39,6 +42,8 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 /**
  * Renders one screen as the first route of a stack holding every route of the
  * app; other routes show "route:<name> <params>", so a test can see where a tap led.
+ * As in the app, routes have no ids: `navigate` to the route in view changes
+ * its parameters, `push` adds a screen.
  */
 export function renderScreen<R extends RouteName>(
   name: R,
@@ -47,7 +52,7 @@ export function renderScreen<R extends RouteName>(
   options: ProviderOptions = {},
 ): RenderResult {
   return renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={screenNavigation}>
       <Stack.Navigator initialRouteName={name}>
         {ROUTES.map((route) => (
           <Stack.Screen
@@ -55,7 +60,6 @@ export function renderScreen<R extends RouteName>(
             name={route}
             component={(route === name ? component : RouteProbe) as ComponentType<object>}
             initialParams={route === name ? (params as object) : undefined}
-            getId={({ params: routeParams }) => JSON.stringify(routeParams ?? {})}
           />
         ))}
       </Stack.Navigator>

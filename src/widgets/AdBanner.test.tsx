@@ -2,15 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AdsProvider } from '../ads';
 import { fakeNetwork, settle } from '../testing/fakeAdNetwork';
-import { mobileApi } from '../data';
+import { fakeMobileApi } from '../testing/fakeApi';
 import type { Locale } from '../domain/i18n';
 import { AdBanner, type AdBannerProps } from './AdBanner';
 
-jest.mock('../data', () => ({ mobileApi: { settings: jest.fn() } }));
 
 beforeEach(() => {
-  (mobileApi.settings as jest.Mock).mockResolvedValue({ data: { 'ads.admob.bannerIos': 'ios-unit' }, fromCache: false });
+  fakeMobileApi({ settings: { 'ads.admob.bannerIos': 'ios-unit' } });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const AD_VIEW = /^ad (inline|rectangle) /;
 

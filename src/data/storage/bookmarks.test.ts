@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ArticleDetail, ArticleSummary } from '../records';
+import type { ArticleDetail } from '../records';
+import { summary } from '../../testing/records';
 import { isBookmarked, listBookmarks, toggleBookmark } from './bookmarks';
 
 const KEY = 'sobujpat.bookmarks';
 const store = jest.mocked(AsyncStorage);
 
-const article = (slug: string): ArticleSummary => ({ id: slug, slug, title: `Title ${slug}` });
+const article = (slug: string) => summary(slug, { slug, title: `Title ${slug}` });
 
 async function stored(): Promise<unknown> {
   return JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');

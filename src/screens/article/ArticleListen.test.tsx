@@ -3,28 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { AdsProvider } from '../../ads';
-import { isBookmarked, loadTextScale, mobileApi, type ArticleDetail, type CachedResult } from '../../data';
+import type { ArticleDetail, ArticleList } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import type { StackScreenProps } from '../../shell/routes';
 import { fakeNetwork, settle } from '../../testing/fakeAdNetwork';
+import { fakeMobileApi, network, type FakeApi } from '../../testing/fakeApi';
 import { fakeSpeech, VOICES, type FakeSpeechSetup } from '../../testing/fakeSpeech';
 import { renderScreen } from '../../testing/render';
 import { ArticleScreen } from './ArticleScreen';
-
-jest.mock('../../data', () => ({
-  ...jest.requireActual<typeof import('../../data')>('../../data'),
-  mobileApi: {
-    article: jest.fn(),
-    articles: jest.fn(),
-    recordView: jest.fn(),
-    comments: jest.fn(),
-    postComment: jest.fn(),
-    settings: jest.fn(),
-  },
-  loadTextScale: jest.fn(),
-  isBookmarked: jest.fn(),
-  toggleBookmark: jest.fn(),
-}));
 
 jest.mock('../../widgets/speech/speech', () => ({
   speechEngine: jest.requireActual<typeof import('../../testing/fakeSpeech')>('../../testing/fakeSpeech').fakeSpeech,
@@ -68,7 +54,6 @@ const READ_ORDER = [
   'শেষ অনুচ্ছেদ, ১৪ এপ্রিল ২০২৫।',
 ];
 
-const network = (data: unknown, fromCache = false): Promise<CachedResult<unknown>> => Promise.resolve({ data, fromCache });
 
 function WithAds(props: StackScreenProps<'Article'>) {
   return (
@@ -80,7 +65,7 @@ function WithAds(props: StackScreenProps<'Article'>) {
 
 async function open(story: ArticleDetail = STORY, locale: Locale = 'en', setup: FakeSpeechSetup = {}) {
   fakeSpeech.reset(setup);
-  (mobileApi.article as jest.Mock).mockImplementation((slug: string) =>
+  api.article.mockImplementation((slug: string) =>
     network(slug === story.slug ? story : { ...story, id: 99, slug, title: `Other ${slug}`, summary: null, body: [] }),
   );
   renderScreen('Article', WithAds, { slug: story.slug }, { locale });
@@ -111,16 +96,16 @@ function marked(): string | null {
   return texts.join(' ');
 }
 
+let api: FakeApi;
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  (loadTextScale as jest.Mock).mockResolvedValue(1);
-  (isBookmarked as jest.Mock).mockResolvedValue(false);
-  (mobileApi.articles as jest.Mock).mockImplementation(() =>
-    network({ items: [{ id: 3, slug: 'story-3', title: 'Story 3' }], meta: { total: 1 } }),
-  );
-  (mobileApi.comments as jest.Mock).mockImplementation(() => network([]));
-  (mobileApi.settings as jest.Mock).mockImplementation(() => network({}));
+  api = fakeMobileApi({
+    articles: { items: [{ id: 3, slug: 'story-3', title: 'Story 3' }], meta: { total: 1 } } as ArticleList,
+    comments: [],
+    settings: {},
+  });
 });
 
 describe('what is read', () => {

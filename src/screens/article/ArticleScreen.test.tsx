@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
@@ -5,34 +6,12 @@ import { Share } from 'react-native';
 import { AdsProvider } from '../../ads';
 import { deferred, fakeNetwork, settle } from '../../testing/fakeAdNetwork';
 import type { StackScreenProps } from '../../shell/routes';
-import {
-  isBookmarked,
-  loadTextScale,
-  mobileApi,
-  toggleBookmark,
-  type ArticleDetail,
-  type ArticleSummary,
-  type BodyBlock,
-  type CachedResult,
-} from '../../data';
+import { toggleBookmark, type ArticleDetail, type ArticleSummary, type BodyBlock, type CachedResult } from '../../data';
 import type { Locale } from '../../domain/i18n';
-import { renderScreen } from '../../testing/render';
+import { fakeMobileApi, network, type FakeApi } from '../../testing/fakeApi';
+import { articleList, summary } from '../../testing/records';
+import { renderScreen, screenNavigation } from '../../testing/render';
 import { ArticleScreen } from './ArticleScreen';
-
-jest.mock('../../data', () => ({
-  ...jest.requireActual<typeof import('../../data')>('../../data'),
-  mobileApi: {
-    article: jest.fn(),
-    articles: jest.fn(),
-    recordView: jest.fn(),
-    comments: jest.fn(),
-    postComment: jest.fn(),
-    settings: jest.fn(),
-  },
-  loadTextScale: jest.fn(),
-  isBookmarked: jest.fn(),
-  toggleBookmark: jest.fn(),
-}));
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -65,32 +44,18 @@ const STORY: ArticleDetail = {
 
 const titleOf = (slug: string) => slug.replace(/^./, (first) => first.toUpperCase()).replace(/-/g, ' ');
 
-function summary(id: number): ArticleSummary {
-  return { id, slug: `story-${id}`, title: `Story ${id}` };
-}
-
 function paragraphs(count: number): BodyBlock[] {
   return Array.from({ length: count }, (_, index) => ({ type: 'paragraph', text: `p${index + 1}` }));
 }
 
-const network = (data: unknown, fromCache = false): Promise<CachedResult<unknown>> => Promise.resolve({ data, fromCache });
+const BOOKMARKS_KEY = 'sobujpat.bookmarks';
 
-const mocked = {
-  article: mobileApi.article as jest.Mock,
-  articles: mobileApi.articles as jest.Mock,
-  recordView: mobileApi.recordView as jest.Mock,
-  isBookmarked: isBookmarked as jest.Mock,
-  toggleBookmark: toggleBookmark as jest.Mock,
-};
+let api: FakeApi;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
-  (loadTextScale as jest.Mock).mockResolvedValue(1);
-  mocked.article.mockImplementation(() => network(STORY));
-  mocked.articles.mockImplementation(() => network({ items: [], meta: { total: 0 } }));
-  mocked.isBookmarked.mockResolvedValue(false);
-  (mobileApi.comments as jest.Mock).mockImplementation(() => network([]));
-  (mobileApi.settings as jest.Mock).mockImplementation(() => network({}));
+  await AsyncStorage.clear();
+  api = fakeMobileApi({ article: STORY, articles: articleList([]), comments: [], settings: {} });
 });
 
 function WithAds(props: StackScreenProps<'Article'>) {
@@ -103,9 +68,7 @@ function WithAds(props: StackScreenProps<'Article'>) {
 
 /** Serves `story` for its slug and a story titled after the slug for any other. */
 async function open(story: ArticleDetail = STORY, locale: Locale = 'en') {
-  mocked.article.mockImplementation((slug: string) =>
-    network(slug === story.slug ? story : { ...STORY, slug, title: titleOf(slug) }),
-  );
+  api.article.mockImplementation((slug: string) => network(slug === story.slug ? story : { ...STORY, slug, title: titleOf(slug) }));
   renderScreen('Article', WithAds, { slug: story.slug }, { locale });
   await screen.findByText(story.title);
   await settle();
@@ -164,39 +127,45 @@ describe('related stories', () => {
     ['leaves the open story out', [{ ...summary(1), id: STORY.id }, summary(2), summary(3), summary(4)], ['Story 2', 'Story 3', 'Story 4']],
     ['shows at most three', [summary(2), summary(3), summary(4), summary(5)], ['Story 2', 'Story 3', 'Story 4']],
   ])('%s', async (_case, items, shown) => {
-    mocked.articles.mockImplementation(() => network({ items, meta: { total: items.length } }));
+    api.articles.mockImplementation(() => network(articleList(items)));
     await open();
 
-    expect(mocked.articles).toHaveBeenCalledWith({ category: 'crops' }, 1, 4);
+    expect(api.articles).toHaveBeenCalledWith({ category: 'crops' }, 1, 4);
     expect(await screen.findByText('Related stories')).toBeOnTheScreen();
     const cards = screen.getAllByRole('button', { name: /^Story \d$/ });
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(shown);
   });
 
-  it('opens a story on a new screen', async () => {
-    mocked.articles.mockImplementation(() => network({ items: [summary(3)], meta: { total: 1 } }));
+  it('opens a story on a screen of its own above the first, and back returns to the first', async () => {
+    api.articles.mockImplementation(() => network(articleList([summary(3)])));
     await open();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Story 3' }));
 
-    await waitFor(() => expect(mocked.article).toHaveBeenLastCalledWith('story-3'));
+    await waitFor(() => expect(api.article).toHaveBeenLastCalledWith('story-3'));
     expect(await screen.findByRole('header', { name: 'Story 3' })).toBeOnTheScreen();
+    expect(screenNavigation.getState()?.routes.map((route) => route.params)).toEqual([{ slug: STORY.slug }, { slug: 'story-3' }]);
+
+    act(() => screenNavigation.goBack());
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Story 3' })).not.toBeOnTheScreen());
+    expect(screen.getByRole('header', { name: STORY.title })).toBeOnTheScreen();
+    expect(screenNavigation.getCurrentRoute()?.params).toEqual({ slug: STORY.slug });
   });
 
   it('is left out when the list cannot be read, and not asked for without a section', async () => {
-    mocked.articles.mockRejectedValue(new Error('offline'));
+    api.articles.mockRejectedValue(new Error('offline'));
     await open();
     expect(screen.queryByText('Related stories')).not.toBeOnTheScreen();
     expect(screen.getByText('p1')).toBeOnTheScreen();
 
-    mocked.articles.mockClear();
+    api.articles.mockClear();
     screen.unmount();
     await open({ ...STORY, primaryCategory: null });
-    expect(mocked.articles).not.toHaveBeenCalled();
+    expect(api.articles).not.toHaveBeenCalled();
   });
 
   it('is labelled with the site name when the section has an empty English name', async () => {
-    mocked.articles.mockImplementation(() => network({ items: [summary(2)], meta: { total: 1 } }));
+    api.articles.mockImplementation(() => network(articleList([summary(2)])));
     await open({ ...STORY, primaryCategory: { slug: 'crops', nameBn: 'ফসল', nameEn: '' } });
 
     expect(await screen.findByText('Related stories')).toBeOnTheScreen();
@@ -251,22 +220,23 @@ describe('language switch', () => {
 describe('loading', () => {
   it('counts a view for a story from the network', async () => {
     await open();
-    expect(mocked.recordView).toHaveBeenCalledWith(STORY.slug);
+    expect(api.recordView).toHaveBeenCalledWith(STORY.slug);
     expect(screen.queryByText('Showing the offline copy')).not.toBeOnTheScreen();
   });
 
-  it('shows the offline notice and counts no view for a cached story', async () => {
-    mocked.article.mockImplementation(() => network(STORY, true));
+  it('shows the offline notice and counts no view for a cached story, with its bookmark state', async () => {
+    await toggleBookmark(STORY);
+    api.article.mockImplementation(() => network(STORY, true));
     renderScreen('Article', WithAds, { slug: STORY.slug }, { locale: 'en' });
 
     expect(await screen.findByText('Showing the offline copy')).toBeOnTheScreen();
     await settle();
-    expect(mocked.recordView).not.toHaveBeenCalled();
-    expect(mocked.isBookmarked).toHaveBeenCalledWith(STORY.slug);
+    expect(api.recordView).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Saved stories', selected: true })).toBeOnTheScreen();
   });
 
   it('shows its own text when the story cannot be read', async () => {
-    mocked.article.mockRejectedValue(new Error('Internal error from the service'));
+    api.article.mockRejectedValue(new Error('Internal error from the service'));
     renderScreen('Article', WithAds, { slug: STORY.slug }, { locale: 'en' });
 
     expect(await screen.findByText('Story not found')).toBeOnTheScreen();
@@ -275,19 +245,19 @@ describe('loading', () => {
 
   it('drops a story that arrives after the screen has gone', async () => {
     const reply = deferred<CachedResult<ArticleDetail>>();
-    mocked.article.mockReturnValue(reply.promise);
+    api.article.mockReturnValue(reply.promise);
     renderScreen('Article', WithAds, { slug: STORY.slug }, { locale: 'en' });
     await settle();
 
     screen.unmount();
     await act(async () => reply.resolve({ data: STORY, fromCache: false }));
 
-    expect(mocked.recordView).not.toHaveBeenCalled();
-    expect(mocked.articles).not.toHaveBeenCalled();
+    expect(api.recordView).not.toHaveBeenCalled();
+    expect(api.articles).not.toHaveBeenCalled();
   });
 
   it('scales the title and the body by the stored text size', async () => {
-    (loadTextScale as jest.Mock).mockResolvedValue(1.25);
+    await AsyncStorage.setItem('sobujpat.textScale', '1.25');
     await open();
     expect(screen.getByText(STORY.title)).toHaveStyle({ fontSize: 35, lineHeight: 45 });
     expect(screen.getByText('p1')).toHaveStyle({ fontSize: 15 * 1.25 + 2 });
@@ -314,7 +284,7 @@ describe('navigation', () => {
       'route:Category {"slug":"rahim-uddin","title":"Rahim Uddin","kind":"author"}',
     ],
   ])('the %s opens its list', async (_control, control, route) => {
-    mocked.articles.mockImplementation(() => network({ items: [summary(3)], meta: { total: 1 } }));
+    api.articles.mockImplementation(() => network(articleList([summary(3)])));
     await open();
 
     fireEvent.press(control());
@@ -340,19 +310,19 @@ describe('for screen readers', () => {
 });
 
 describe('bookmark', () => {
-  it('saves the whole story and shows the new state', async () => {
-    mocked.toggleBookmark.mockResolvedValue(true);
+  it('saves the story and shows the new state', async () => {
     await open();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByRole('button', { name: 'Saved stories', selected: true })).toBeOnTheScreen();
-    expect(mocked.toggleBookmark).toHaveBeenCalledWith(STORY);
+    const { body: _body, ...row } = STORY;
+    expect(JSON.parse((await AsyncStorage.getItem(BOOKMARKS_KEY)) ?? 'null')).toEqual([row]);
   });
 
   it('keeps the shown state when the store fails', async () => {
-    mocked.isBookmarked.mockResolvedValue(true);
-    mocked.toggleBookmark.mockRejectedValue(new Error('disk full'));
+    await toggleBookmark(STORY);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await open();
 
     fireEvent.press(screen.getByRole('button', { name: 'Saved stories' }));

@@ -6,6 +6,7 @@ import { useLocale } from '../../shell/localeState';
 import { useRouteHref, type RootStackParamList, type StackScreenProps } from '../../shell/routes';
 import type { TagRef } from '../../data';
 import { t } from '../../domain/i18n';
+import { useStory } from '../../reads';
 import { theme } from '../../theme';
 import { AdBanner, ArticleComments, categoryName, FailureView, LoadingView, OfflineNotice, ReadAloudScroll } from '../../widgets';
 import { ArticleActions } from './ArticleActions';
@@ -24,7 +25,6 @@ import {
 } from './derive';
 import { RelatedStories } from './RelatedStories';
 import { shareArticle, type ShareOutcome } from './shareArticle';
-import { useArticle } from './useArticle';
 
 type ListParams = RootStackParamList['Category'];
 
@@ -32,7 +32,7 @@ type ListParams = RootStackParamList['Category'];
 export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>) {
   const { slug } = route.params;
   const { locale } = useLocale();
-  const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useArticle(slug, locale);
+  const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useStory(slug, locale);
   const [shareNotice, setShareNotice] = useState<Exclude<ShareOutcome, 'shared'> | null>(null);
   const hrefOf = useRouteHref();
   const focused = useIsFocused();

@@ -1,9 +1,8 @@
-import { localText, type ArticleDetail, type ArticleSummary, type BodyBlock, type Id, type TagRef, type TranslationRef } from '../../data';
+import { localText, type ArticleDetail, type BodyBlock, type TagRef, type TranslationRef } from '../../data';
 import { formatDate, formatDigits, isLocale, t, type Locale } from '../../domain/i18n';
 import { appText } from '../../texts';
 import { siteUrl, youtubeId } from '../../widgets';
 
-export const RELATED_LIMIT = 3;
 /** A shown body longer than this carries its rectangle banner after the third block. */
 export const IN_BODY_AD_MIN_BLOCKS = 5;
 export const IN_BODY_AD_AFTER_INDEX = 2;
@@ -64,8 +63,4 @@ export function shareLink(article: ArticleDetail, appLocale: Locale): string {
 /** The share sheet's message: Android passes only this, so it carries the link. */
 export function shareMessage(article: ArticleDetail, link: string): string {
   return `${article.title}\n${link}`;
-}
-
-export function pickRelated(items: readonly ArticleSummary[], openId: Id): ArticleSummary[] {
-  return items.filter((item) => item.id !== openId).slice(0, RELATED_LIMIT);
 }

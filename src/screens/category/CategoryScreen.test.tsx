@@ -5,25 +5,18 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { AdsProvider } from '../../ads';
 import { LocaleContext } from '../../shell/localeState';
 import type { ListKind, RootStackParamList, StackScreenProps } from '../../shell/routes';
-import type { ArticleList, ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { fakeNetwork, settle } from '../../testing/fakeAdNetwork';
-import { fakeMobileApi, network, unavailable, type FakeApi } from '../../testing/fakeApi';
+import { readArticleList } from '../../data/readers';
+import { fakeMobileApi, network, sentAs, unavailable, type FakeApi } from '../../testing/fakeApi';
 import type { HostNode } from '../../testing/hostTree';
+import { articleList, summaries } from '../../testing/records';
 import { renderScreen } from '../../testing/render';
-import { serveApi } from '../../testing/serveApi';
 import { CategoryScreen } from './CategoryScreen';
-
-const story = (id: number): ArticleSummary => ({ id, slug: `story-${id}`, title: `Story ${id}` });
-const stories = (from: number, count: number) => Array.from({ length: count }, (_, n) => story(from + n));
-const page = (items: ArticleSummary[], total: number): ArticleList => ({
-  items,
-  meta: { page: 1, limit: 20, total, totalPages: 1, hasNext: false, hasPrevious: false },
-});
 
 /** A list of `total` stories served 20 a page. */
 const servedList = (total: number) => ({
-  impl: (_filter?: object, number = 1) => network(page(stories((number - 1) * 20 + 1, Math.max(0, Math.min(20, total - (number - 1) * 20))), total)),
+  impl: (_filter?: object, number = 1) => network(articleList(summaries((number - 1) * 20 + 1, Math.max(0, Math.min(20, total - (number - 1) * 20))), total)),
 });
 
 const BIO = 'রহিমা আক্তার সবুজপাতের জ্যেষ্ঠ প্রতিবেদক।';
@@ -75,7 +68,7 @@ describe('the list', () => {
   it('shows the spinner under the last row while a further page loads, and nothing when it fails', async () => {
     let fail: () => void = () => undefined;
     api = fakeMobileApi({
-      articles: { impl: (_f, number = 1) => (number === 1 ? network(page(stories(1, 20), 60)) : new Promise((_yes, no) => (fail = () => no(new Error('down'))))) },
+      articles: { impl: (_f, number = 1) => (number === 1 ? network(articleList(summaries(1, 20), 60)) : new Promise((_yes, no) => (fail = () => no(new Error('down'))))) },
       settings: {},
     });
     await open({ slug: 'crops', title: 'ফসল' });
@@ -166,9 +159,9 @@ describe('modes', () => {
 });
 
 it('shows what it can of stories sent in the wrong shape', async () => {
-  const restore = serveApi({
-    '/public/settings': {},
-    '/public/articles': {
+  fakeMobileApi({
+    settings: {},
+    articles: sentAs(readArticleList, {
       items: [
         { id: 1, slug: 'kept', title: 'Kept story', primaryCategory: 'crops', publishedAt: 42, readingMinutes: 'three' },
         { id: 2, title: 'No slug' },
@@ -178,13 +171,9 @@ it('shows what it can of stories sent in the wrong shape', async () => {
         { id: 3, slug: 'also-kept', title: 'Also kept', isBreaking: 'yes' },
       ],
       meta: { total: 'many' },
-    },
+    }),
   });
-  try {
-    await open({ slug: 'crops', title: 'ফসল' });
-    expect(screen.getAllByRole('button', { name: /kept/i }).map((row) => row.props.accessibilityLabel)).toEqual(['Kept story', 'Also kept']);
-    expect(screen.queryByText('No slug')).not.toBeOnTheScreen();
-  } finally {
-    restore();
-  }
+  await open({ slug: 'crops', title: 'ফসল' });
+  expect(screen.getAllByRole('button', { name: /kept/i }).map((row) => row.props.accessibilityLabel)).toEqual(['Kept story', 'Also kept']);
+  expect(screen.queryByText('No slug')).not.toBeOnTheScreen();
 });

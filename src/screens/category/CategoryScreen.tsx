@@ -3,27 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import type { StackScreenProps } from '../../shell/routes';
-import { mobileApi, type ArticleSummary } from '../../data';
+import type { ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { usePagedRead, useRead } from '../../reads';
+import { useListPage } from '../../reads';
 import { theme } from '../../theme';
 import { AdBanner, LoadingView, StoryList, StoryRow } from '../../widgets';
 import { ListBanner } from './ListBanner';
 import { listMode } from './listMode';
 
-const PAGE_SIZE = 20;
 const BANNER_EVERY = 8;
 
 /** One endless list of a section's, a tag's or an author's stories, or of all stories. */
 export function CategoryScreen({ route, navigation }: StackScreenProps<'Category'>) {
   const { slug, title, kind } = route.params;
   const { locale } = useLocale();
-  const mode = listMode(kind, slug, locale);
-  const { filter } = mode;
-  const key = JSON.stringify([mode.kind, slug, locale]);
-
-  const list = usePagedRead<ArticleSummary>(key, (page) => mobileApi.articles(filter, page, PAGE_SIZE));
-  const profile = useRead(mode.kind === 'author' ? key : null, () => mobileApi.journalist(slug), { keepWhileReloading: true });
+  const mode = listMode(kind, locale);
+  const { list, profile } = useListPage(mode.kind, slug, locale);
   const bio = locale === 'bn' && profile.state.status === 'ready' ? (profile.state.data.bioBn ?? null) : null;
 
   const renderRow = useCallback(

@@ -4,7 +4,7 @@ import { t } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { StoryCard } from '../../widgets';
 import { FeedBlock, type StoryBlockProps } from './FeedBlock';
-import type { StoryBlock } from './feed';
+import type { StoryBlock } from '../../reads';
 
 interface GalleryBlockProps extends StoryBlockProps {
   gallery: StoryBlock;

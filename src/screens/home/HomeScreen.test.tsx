@@ -8,26 +8,9 @@ import type { Locale } from '../../domain/i18n';
 import { deferred, fakeNetwork } from '../../testing/fakeAdNetwork';
 import { fakeMobileApi, network, unavailable, type ApiFixture, type FakeApi } from '../../testing/fakeApi';
 import type { HostNode } from '../../testing/hostTree';
+import { articleList, cardSummary, summaries } from '../../testing/records';
 import { renderScreen } from '../../testing/render';
 import { HomeScreen } from './HomeScreen';
-
-const story = (id: number, fields: Partial<ArticleSummary> = {}): ArticleSummary => ({
-  id,
-  slug: `story-${id}`,
-  title: `Story ${id}`,
-  featuredImageUrl: `https://img.example.test/${id}.png`,
-  primaryCategory: { slug: 'news', nameBn: 'খবর', nameEn: 'News' },
-  publishedAt: '2026-12-19T04:00:00Z',
-  readingMinutes: 3,
-  ...fields,
-});
-
-const stories = (from: number, count: number) => Array.from({ length: count }, (_, n) => story(from + n));
-
-const list = (items: ArticleSummary[]): ArticleList => ({
-  items,
-  meta: { page: 1, limit: items.length, total: items.length, totalPages: 1, hasNext: false, hasPrevious: false },
-});
 
 const category = (id: number, slug: string, nameBn: string, nameEn: string | null, articleCount: number): Category => ({
   id,
@@ -55,18 +38,18 @@ const CATEGORIES = [
   category(11, 'world', 'বিশ্ব কৃষি', 'World farming', 0),
 ];
 
-const LATEST = stories(1, 11);
-const VIDEOS = stories(21, 4);
-const GALLERY = stories(31, 7);
-const MOST_READ = stories(41, 5);
+const LATEST = summaries(1, 11, cardSummary);
+const VIDEOS = summaries(21, 4, cardSummary);
+const GALLERY = summaries(31, 7, cardSummary);
+const MOST_READ = summaries(41, 5, cardSummary);
 
 /** Each category's page: new stories of its own. */
 const SECTION_PAGES: Record<string, ArticleSummary[]> = {
-  crops: stories(101, 12),
-  agribusiness: stories(201, 12),
-  livestock: stories(301, 12),
-  fisheries: stories(401, 12),
-  'market-management': stories(501, 2),
+  crops: summaries(101, 12, cardSummary),
+  agribusiness: summaries(201, 12, cardSummary),
+  livestock: summaries(301, 12, cardSummary),
+  fisheries: summaries(401, 12, cardSummary),
+  'market-management': summaries(501, 2, cardSummary),
 };
 
 const PRICES: MarketPrice[] = [
@@ -81,7 +64,7 @@ function latestBy(pages: Pages) {
     impl: (_page?: number, slug?: string | null) => {
       const page = pages[slug ?? ''];
       if (page === undefined) return unavailable();
-      return typeof page === 'function' ? page() : network(list(page));
+      return typeof page === 'function' ? page() : network(articleList(page));
     },
   };
 }
@@ -93,7 +76,7 @@ let api: FakeApi;
 function serve(pages: Pages = FRONT, fixture: ApiFixture = {}) {
   api = fakeMobileApi({
     latest: latestBy(pages),
-    mostRead: list(MOST_READ),
+    mostRead: articleList(MOST_READ),
     marketPrices: PRICES,
     categories: CATEGORIES,
     settings: { 'fertiliser.urea.dealer': 26 },
@@ -240,7 +223,7 @@ describe('first load', () => {
   });
 
   it('shows a latest list of 3 as three slides without the latest block, and keeps the banner after it', async () => {
-    serve({ ...FRONT, '': stories(1, 3) });
+    serve({ ...FRONT, '': summaries(1, 3, cardSummary) });
     await open();
     expect(screen.getAllByText('Read the story')).toHaveLength(3);
     expect(screen.queryByText('Latest news')).toBeNull();
@@ -278,7 +261,7 @@ describe('first load', () => {
   });
 
   it('shows the offline notice under the weather strip when the latest list is the stored copy, and only then', async () => {
-    serve({ '': () => network(list(LATEST), true) }, { mostRead: { impl: unavailable }, categories: { impl: unavailable } });
+    serve({ '': () => network(articleList(LATEST), true) }, { mostRead: { impl: unavailable }, categories: { impl: unavailable } });
     await open();
     expect(outline(['Markets', 'Showing the offline copy', 'Read the story']).slice(0, 3)).toEqual([
       'Markets',
@@ -289,7 +272,7 @@ describe('first load', () => {
     expect(screen.queryByText('Farming on video')).toBeNull();
 
     screen.unmount();
-    serve(FRONT, { mostRead: { impl: () => network(list(MOST_READ), true) } });
+    serve(FRONT, { mostRead: { impl: () => network(articleList(MOST_READ), true) } });
     await open();
     expect(screen.getByText('Most read')).toBeOnTheScreen();
     expect(screen.queryByText('Showing the offline copy')).toBeNull();
@@ -346,9 +329,9 @@ describe('sections', () => {
     const shown = [...LATEST.slice(0, 5), ...VIDEOS.slice(0, 2), GALLERY[0]];
     serve({
       ...FRONT,
-      crops: [...shown, ...stories(101, 4)],
+      crops: [...shown, ...summaries(101, 4, cardSummary)],
       agribusiness: [...LATEST, GALLERY[1]],
-      livestock: stories(301, 12),
+      livestock: summaries(301, 12, cardSummary),
     });
     await open();
     expect(api.latest).toHaveBeenLastCalledWith(1, 'crops', 12);
@@ -364,14 +347,14 @@ describe('sections', () => {
   });
 
   it('shows a most-read story again in a section', async () => {
-    serve({ ...FRONT, crops: [MOST_READ[2], ...stories(101, 3)] });
+    serve({ ...FRONT, crops: [MOST_READ[2], ...summaries(101, 3, cardSummary)] });
     await open();
     expect(screen.getAllByRole('button', { name: 'Story 43' })).toHaveLength(2);
   });
 
   it('puts a banner before sections 2, 4 and 6 only', async () => {
     const six = [CROPS, AGRIBUSINESS, LIVESTOCK, FISHERIES, MARKETS, category(12, 'world', 'বিশ্ব কৃষি', 'World farming', 1)];
-    serve({ ...FRONT, world: stories(601, 2) }, { categories: six });
+    serve({ ...FRONT, world: summaries(601, 2, cardSummary) }, { categories: six });
     await open();
     for (let more = 0; more < 5; more += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
@@ -418,7 +401,7 @@ describe('sections', () => {
     fireEvent.press(screen.getByText('Latest news'));
     expect(sectionRequests()).toEqual(['crops', 'agribusiness']);
 
-    await act(async () => agribusiness.resolve(network(list(SECTION_PAGES.agribusiness)) as never));
+    await act(async () => agribusiness.resolve(network(articleList(SECTION_PAGES.agribusiness)) as never));
     await settle();
     scrollTo(3200);
     await settle();
@@ -427,7 +410,7 @@ describe('sections', () => {
 
   it('asks for a failed first section again only when the reader scrolls or taps, and shows nothing of the failure', async () => {
     let cropsAnswers = 0;
-    serve({ ...FRONT, crops: () => (cropsAnswers++ === 0 ? unavailable() : network(list(SECTION_PAGES.crops))) });
+    serve({ ...FRONT, crops: () => (cropsAnswers++ === 0 ? unavailable() : network(articleList(SECTION_PAGES.crops))) });
     await open();
     act(() => jest.advanceTimersByTime(30_000));
     await settle();
@@ -453,12 +436,12 @@ describe('refreshing and changing the language', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
     await settle();
     const next = deferred<CachedResult<ArticleList>>();
-    serve({ ...FRONT, '': () => next.promise, crops: stories(701, 3) });
+    serve({ ...FRONT, '': () => next.promise, crops: summaries(701, 3, cardSummary) });
     pullToRefresh();
     expect(screen.getByRole('button', { name: 'Story 1' })).toBeOnTheScreen();
     expect(screen.getByText('Agribusiness')).toBeOnTheScreen();
 
-    await act(async () => next.resolve(network(list(stories(61, 11))) as never));
+    await act(async () => next.resolve(network(articleList(summaries(61, 11, cardSummary))) as never));
     await settle();
     expect(screen.queryByRole('button', { name: 'Story 1' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Story 61' })).toBeOnTheScreen();
@@ -482,12 +465,12 @@ describe('refreshing and changing the language', () => {
     serve({ ...FRONT, agribusiness: () => agribusiness.promise });
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
-    serve({ ...FRONT, '': stories(61, 11) });
+    serve({ ...FRONT, '': summaries(61, 11, cardSummary) });
     pullToRefresh();
     await settle();
     expect(screen.getByRole('button', { name: 'Story 61' })).toBeOnTheScreen();
 
-    await act(async () => agribusiness.resolve(network(list(SECTION_PAGES.agribusiness)) as never));
+    await act(async () => agribusiness.resolve(network(articleList(SECTION_PAGES.agribusiness)) as never));
     await settle();
     expect(outline(SECTION_TITLES).filter((mark) => mark !== 'ad')).toEqual(['Crops']);
     expect(sectionRequests()).toEqual(['crops', 'agribusiness', 'crops']);
@@ -503,7 +486,7 @@ describe('refreshing and changing the language', () => {
     expect(screen.getByText('Crops')).toBeOnTheScreen();
     expect(screen.getByText('Latest news')).toBeOnTheScreen();
 
-    await act(async () => english.resolve(network(list(stories(81, 11))) as never));
+    await act(async () => english.resolve(network(articleList(summaries(81, 11, cardSummary))) as never));
     await settle();
     expect(screen.getByRole('button', { name: 'Story 81' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Story 1' })).toBeNull();
@@ -515,12 +498,12 @@ describe('refreshing and changing the language', () => {
     const bengali = deferred<CachedResult<ArticleList>>();
     serve({ ...FRONT, '': () => bengali.promise });
     pullToRefresh();
-    serve({ ...FRONT, '': stories(81, 11) });
+    serve({ ...FRONT, '': summaries(81, 11, cardSummary) });
     act(() => switchLocale('en'));
     await settle();
     expect(screen.getByRole('button', { name: 'Story 81' })).toBeOnTheScreen();
 
-    await act(async () => bengali.resolve(network(list(stories(901, 11))) as never));
+    await act(async () => bengali.resolve(network(articleList(summaries(901, 11, cardSummary))) as never));
     await settle();
     expect(screen.getByRole('button', { name: 'Story 81' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Story 901' })).toBeNull();

@@ -4,7 +4,7 @@ import { useLocale } from '../../shell/localeState';
 import { useRouteHref, useStackNavigation } from '../../shell/routes';
 import { localText, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { useRead } from '../../reads';
+import { useFrontPage } from '../../reads';
 import { appText } from '../../texts';
 import { theme } from '../../theme';
 import {
@@ -20,13 +20,10 @@ import { FeedBlock } from './FeedBlock';
 import { FeedFoot } from './FeedFoot';
 import { FeedPending } from './FeedPending';
 import { GalleryBlock } from './GalleryBlock';
-import { loadHomeFeed } from './loadFeed';
 import { MostReadBlock } from './MostReadBlock';
-import { homeFeedKey } from './primeFeed';
 import { SectionBlock } from './SectionBlock';
 import { nearEnd, SCROLL_REPORT_MS } from './sections';
 import { StoryCards } from './StoryCards';
-import { useSections } from './useSections';
 import { VideoBand } from './VideoBand';
 
 /** The front page: prices, weather, lead stories and the feed's blocks, then one section per category. */
@@ -34,12 +31,8 @@ export function HomeScreen() {
   const { locale } = useLocale();
   const navigation = useStackNavigation();
   const routeHref = useRouteHref();
-  const { state, refreshing, refresh } = useRead(homeFeedKey(locale), loadHomeFeed, {
-    keepWhileReloading: true,
-    keepOnFailure: true,
-  });
+  const { state, refreshing, refresh, sections, loadingMore, loadMore } = useFrontPage(locale);
   const feed = state.status === 'ready' ? state.data : null;
-  const { sections, loadingMore, loadMore } = useSections(feed);
 
   if (!feed) return <FeedPending failed={state.status === 'failed'} locale={locale} />;
 

@@ -5,7 +5,7 @@ import { t } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { ArticleRow, EmptyText, Panel } from '../../widgets';
 import { FeedBlock, type StoryBlockProps } from './FeedBlock';
-import type { HomeSection } from './sections';
+import type { HomeSection } from '../../reads';
 
 interface SectionBlockProps extends StoryBlockProps {
   section: HomeSection;

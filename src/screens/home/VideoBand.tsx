@@ -1,7 +1,7 @@
 import { t } from '../../domain/i18n';
+import type { StoryBlock } from '../../reads';
 import { appText } from '../../texts';
 import { FeedBlock, type StoryBlockProps } from './FeedBlock';
-import type { StoryBlock } from './feed';
 import { StoryCards } from './StoryCards';
 
 interface VideoBandProps extends StoryBlockProps {

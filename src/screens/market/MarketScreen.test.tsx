@@ -110,7 +110,7 @@ describe('MarketScreen', () => {
     expect(screen.getByText('Source: Finance Division notification, 14 September 2026')).toBeOnTheScreen();
   });
 
-  it('lets the last load to end decide when a refresh overlaps another', async () => {
+  it('lets the latest refresh decide when it overlaps another, each asking the service', async () => {
     const api = fakeMobileApi({ settings: SETTINGS });
     const slow = deferred<CachedResult<MarketPrice[]>>();
     const quick = deferred<CachedResult<MarketPrice[]>>();
@@ -122,13 +122,14 @@ describe('MarketScreen', () => {
     await screen.findByText('Paddy');
     await pullToRefresh();
     await pullToRefresh();
+    expect(api.marketPrices).toHaveBeenCalledTimes(3);
     await act(async () => quick.resolve({ data: [ROWS[2]], fromCache: false }));
-    expect(screen.queryByText('Paddy')).toBeNull();
+    expect([screen.queryByText('Paddy'), screen.getByText('Potato')]).toEqual([null, expect.anything()]);
     await act(async () => slow.resolve({ data: [ROWS[0]], fromCache: true }));
-    expect([screen.getByText('Paddy'), screen.queryByText('Potato'), screen.getByText('Showing the offline copy')]).toEqual([
-      expect.anything(),
+    expect([screen.queryByText('Paddy'), screen.getByText('Potato'), screen.queryByText('Showing the offline copy')]).toEqual([
       null,
       expect.anything(),
+      null,
     ]);
   });
 

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../shell/localeState';
 import type { MarketPrice } from '../../data';
 import { t } from '../../domain/i18n';
-import { useRead } from '../../reads';
+import { DEFAULT_SHEET, useMarket, type MarketBoard } from '../../reads';
 import { theme } from '../../theme';
 import { FertiliserTable, LoadingView, OfflineNotice, SectionTitle, StoryList, Text } from '../../widgets';
 import { MarketEmptyRow, MarketHeadRow, MarketRow } from './MarketRow';
-import { DEFAULT_SHEET, readMarket, type MarketBoard } from './readMarket';
 import { useOfflineFlag } from './useOfflineFlag';
 
 const FAILED_BOARD: MarketBoard = { rows: [], sheet: DEFAULT_SHEET };
@@ -16,7 +15,7 @@ const FAILED_BOARD: MarketBoard = { rows: [], sheet: DEFAULT_SHEET };
 /** The Market tab: the fertiliser prices, then the day's produce prices with their change. */
 export function MarketScreen() {
   const { locale } = useLocale();
-  const { state, refreshing, refresh } = useRead('market', readMarket);
+  const { state, refreshing, refresh } = useMarket();
   const offline = useOfflineFlag(state);
   const board = state.status === 'ready' ? state.data : FAILED_BOARD;
   const last = board.rows.length - 1;

@@ -3,10 +3,10 @@ import { FlatList } from 'react-native';
 
 import type { NotificationItem } from '../../data';
 import { theme } from '../../theme';
-import { fakeMobileApi, network, unavailable, type FakeApi } from '../../testing/fakeApi';
+import { readNotifications } from '../../data/readers';
+import { fakeMobileApi, network, sentAs, unavailable, type FakeApi } from '../../testing/fakeApi';
 import { hostNodes, type HostNode } from '../../testing/hostTree';
 import { renderScreen } from '../../testing/render';
-import { serveApi } from '../../testing/serveApi';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const notice = (id: number, channel: string, extra: Partial<NotificationItem> = {}): NotificationItem => ({
@@ -72,21 +72,17 @@ it('shows the empty text when the notices cannot be had, and pulling down in the
 });
 
 it('shows what it can of notices sent in the wrong shape', async () => {
-  const restore = serveApi({
-    '/public/notifications': [
+  fakeMobileApi({
+    notifications: sentAs(readNotifications, [
       { id: 1, channel: 5, title: 'Kept notice', body: 'Its text', sentAt: 'yesterday', articleSlug: 9 },
       { id: 2, channel: 'push', body: 'No title' },
       { id: 3, channel: 'push', title: 'No body' },
       7,
-    ],
+    ]),
   });
-  try {
-    renderScreen('Notifications', NotificationsScreen, undefined, { locale: 'en' });
-    expect(await screen.findByText('Kept notice')).toBeOnTheScreen();
-    expect(screen.getByText('★', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.queryByText('No body')).not.toBeOnTheScreen();
-  } finally {
-    restore();
-  }
+  renderScreen('Notifications', NotificationsScreen, undefined, { locale: 'en' });
+  expect(await screen.findByText('Kept notice')).toBeOnTheScreen();
+  expect(screen.getByText('★', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.queryByText('No body')).not.toBeOnTheScreen();
 });

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { useLocale } from '../../shell/localeState';
 import type { StackScreenProps } from '../../shell/routes';
-import { mobileApi, type NotificationItem } from '../../data';
+import type { NotificationItem } from '../../data';
 import { t } from '../../domain/i18n';
-import { useRead } from '../../reads';
+import { useNotices } from '../../reads';
 import { theme } from '../../theme';
 import { LoadingView, StoryList } from '../../widgets';
 import { NoticeRow } from './NoticeRow';
@@ -12,7 +12,7 @@ import { NoticeRow } from './NoticeRow';
 /** The newsroom's notices in the service's order; a notice that points to a story opens it. */
 export function NotificationsScreen({ navigation }: StackScreenProps<'Notifications'>) {
   const { locale } = useLocale();
-  const notices = useRead('notifications', () => mobileApi.notifications());
+  const notices = useNotices();
   const renderRow = useCallback(
     (notice: NotificationItem) => {
       const slug = notice.articleSlug;

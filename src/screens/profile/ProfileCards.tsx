@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAds, showAdPrivacyOptions } from '../../ads';
-import { loadTextScale, pruneCache, saveTextScale } from '../../data';
+import { pruneCache, saveTextScale } from '../../data';
 import { LOCALES, t, type Locale } from '../../domain/i18n';
-import { fresh, useRead } from '../../reads';
+import { useStoredTextScale } from '../../reads';
 import { appText } from '../../texts';
 import { theme } from '../../theme';
 import { Chip, externalHref, LinkPressable, openExternal, Panel, RING_AROUND, Text } from '../../widgets';
@@ -12,8 +12,6 @@ import { switchColors } from './switchColors';
 import { SITE_PAGES, sitePageUrl } from './sitePages';
 
 const LARGER_TEXT_SCALE = 1.25;
-
-const readTextScale = () => fresh(loadTextScale());
 
 function Card({ children }: { children: ReactNode }) {
   return (
@@ -68,7 +66,7 @@ export function LanguageCard({ locale, setLocale }: { locale: Locale; setLocale:
 
 /** Until the stored factor is read the switch is off and the sample at 1. */
 export function TextSizeCard({ locale }: { locale: Locale }) {
-  const { state } = useRead('textScale', readTextScale);
+  const { state } = useStoredTextScale();
   const [chosen, setChosen] = useState<number | null>(null);
   const scale = chosen ?? (state.status === 'ready' ? state.data : 1);
   const on = scale > 1;

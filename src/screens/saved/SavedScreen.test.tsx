@@ -5,17 +5,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../shell/routes';
-import { toggleBookmark, type ArticleSummary } from '../../data';
+import { toggleBookmark } from '../../data';
+import { summary } from '../../testing/records';
 import { renderWithProviders } from '../../testing/render';
 import { SavedScreen } from './SavedScreen';
 
 const BOOKMARKS_KEY = 'sobujpat.bookmarks';
 const EMPTY = 'No stories right now';
 
-const story = (id: number, slug: string, title: string): ArticleSummary => ({ id, slug, title });
-const FIRST = story(1, 'boro-harvest', 'Boro harvest begins');
-const SECOND = story(2, 'hilsa-season', 'Hilsa season opens');
-const THIRD = story(3, 'onion-prices', 'Onion prices fall');
+const FIRST = summary(1, { slug: 'boro-harvest', title: 'Boro harvest begins' });
+const SECOND = summary(2, { slug: 'hilsa-season', title: 'Hilsa season opens' });
+const THIRD = summary(3, { slug: 'onion-prices', title: 'Onion prices fall' });
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,14 +3,12 @@ import { useCallback, useState } from 'react';
 
 import { useLocale } from '../../shell/localeState';
 import { useStackNavigation } from '../../shell/routes';
-import { listBookmarks, type ArticleSummary } from '../../data';
+import type { ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { fresh, useRead } from '../../reads';
+import { useSavedStories } from '../../reads';
 import { StoryList, StoryRow } from '../../widgets';
 
 const NONE: ArticleSummary[] = [];
-
-const readBookmarks = () => fresh(listBookmarks());
 
 /** The Saved tab: the stored bookmarks, newest first, read again on every visit. */
 export function SavedScreen() {
@@ -18,7 +16,7 @@ export function SavedScreen() {
   const navigation = useStackNavigation();
   const [visit, setVisit] = useState(0);
   useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
-  const { state } = useRead(visit === 0 ? null : `bookmarks:${visit}`, readBookmarks, { keepWhileReloading: true });
+  const { state } = useSavedStories(visit);
   const bookmarks = state.status === 'ready' ? state.data : NONE;
 
   const renderRow = useCallback(

@@ -4,18 +4,15 @@ import { ActivityIndicator } from 'react-native';
 
 import { LocaleContext } from '../../shell/localeState';
 import type { StackScreenProps } from '../../shell/routes';
-import type { ArticleList, ArticleSummary, CachedResult } from '../../data';
+import type { ArticleList, CachedResult } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { fakeMobileApi, network, type FakeApi } from '../../testing/fakeApi';
+import { articleList, titled } from '../../testing/records';
 import { renderScreen } from '../../testing/render';
 import { SearchScreen } from './SearchScreen';
 
-const list = (...titles: string[]): ArticleList => ({
-  items: titles.map((title, index): ArticleSummary => ({ id: `${title}-${index}`, slug: title.toLowerCase().replace(/\s+/g, '-'), title })),
-  meta: { page: 1, limit: 20, total: titles.length, totalPages: 1, hasNext: false, hasPrevious: false },
-});
 
-const MOST_READ = list('Most read one', 'Most read two');
+const MOST_READ = articleList(titled('Most read one', 'Most read two'));
 const PLACEHOLDER_BN = 'খবর খুঁজুন';
 
 let api: FakeApi;
@@ -32,7 +29,7 @@ function Harness(props: StackScreenProps<'Search'>) {
 }
 
 async function open(fixture: Parameters<typeof fakeMobileApi>[0] = {}) {
-  api = fakeMobileApi({ mostRead: MOST_READ, search: list('Found story'), ...fixture });
+  api = fakeMobileApi({ mostRead: MOST_READ, search: articleList(titled('Found story')), ...fixture });
   renderScreen('Search', Harness, undefined);
   await screen.findByText('Most read one');
 }
@@ -68,7 +65,7 @@ describe('before a search', () => {
   });
 
   it('shows neither heading nor text when the most-read stories cannot be had', async () => {
-    api = fakeMobileApi({ search: list('Found story') });
+    api = fakeMobileApi({ search: articleList(titled('Found story')) });
     renderScreen('Search', Harness, undefined);
     await waitFor(() => expect(api.mostRead).toHaveBeenCalled());
     expect(screen.queryByText('সর্বাধিক পঠিত')).not.toBeOnTheScreen();
@@ -125,7 +122,7 @@ describe('searching', () => {
   });
 
   it.each([
-    ['finds nothing', { search: list() }],
+    ['finds nothing', { search: articleList(titled()) }],
     ['fails', {}],
   ])('shows the no-results text, without the most-read heading, when the search %s', async (_case, fixture) => {
     await open({ search: undefined, ...fixture });
@@ -134,24 +131,41 @@ describe('searching', () => {
     expect(screen.queryByText('সর্বাধিক পঠিত')).not.toBeOnTheScreen();
   });
 
-  it('lets the search that ends last decide, and stops the spinner when the first ends', async () => {
-    const slow = deferred();
-    const quick = deferred();
-    await open({ search: { impl: (q: string) => (q === 'slow' ? slow.promise : quick.promise) } });
-    submit('slow');
-    submit('quick');
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
-    await act(async () => quick.resolve({ data: list('Quick result'), fromCache: false }));
-    expect(screen.getByText('Quick result')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    await act(async () => slow.resolve({ data: list('Slow result'), fromCache: true }));
-    expect(screen.getByText('Slow result')).toBeOnTheScreen();
-    expect(screen.queryByText('Quick result')).not.toBeOnTheScreen();
+  describe('the latest search decides', () => {
+    const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+
+    async function searchSlowThenQuick() {
+      const answers = { slow: deferred(), quick: deferred() };
+      await open({ search: { impl: (q: string) => (q === 'slow' ? answers.slow.promise : answers.quick.promise) } });
+      submit('slow');
+      submit('quick');
+      expect(spinners()).toBe(1);
+      const answer = (q: 'slow' | 'quick') => act(async () => answers[q].resolve({ data: articleList(titled(`${q} result`)), fromCache: false }));
+      return answer;
+    }
+
+    it('drops the older search that ends last', async () => {
+      const answer = await searchSlowThenQuick();
+      await answer('quick');
+      expect([screen.getByText('quick result'), spinners()]).toEqual([expect.anything(), 0]);
+      await answer('slow');
+      expect(screen.getByText('quick result')).toBeOnTheScreen();
+      expect(screen.queryByText('slow result')).not.toBeOnTheScreen();
+    });
+
+    it('keeps the spinner, and shows nothing of the older search, while the latest is still out', async () => {
+      const answer = await searchSlowThenQuick();
+      await answer('slow');
+      expect(screen.queryByText('slow result')).not.toBeOnTheScreen();
+      expect(spinners()).toBe(1);
+      await answer('quick');
+      expect([screen.getByText('quick result'), spinners()]).toEqual([expect.anything(), 0]);
+    });
   });
 });
 
 it('answers from the stored copy without an offline notice', async () => {
-  await open({ search: { impl: () => network(list('Stored result'), true) } });
+  await open({ search: { impl: () => network(articleList(titled('Stored result')), true) } });
   submit('ধান');
   expect(await screen.findByText('Stored result')).toBeOnTheScreen();
   expect(screen.queryByText(/অফলাইনে/)).not.toBeOnTheScreen();

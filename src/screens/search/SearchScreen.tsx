@@ -3,17 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import type { StackScreenProps } from '../../shell/routes';
-import { mobileApi, type ArticleList, type ArticleSummary } from '../../data';
+import type { ArticleList, ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { useRead, type ReadState } from '../../reads';
+import { useSearch, type ReadState } from '../../reads';
 import { theme } from '../../theme';
 import { Spinner, StoryList, StoryRow, Text } from '../../widgets';
 import { SearchField } from './SearchField';
 import { searchText } from './searchText';
-
-const MOST_READ = 10;
-
-const noSearch = (): Promise<never> => Promise.reject(new Error('nothing searched yet'));
 
 /** The stories of a read, an empty list for a failed one, none while it has not answered. */
 function storiesOf(state: ReadState<ArticleList>): ArticleSummary[] | null {
@@ -21,22 +17,18 @@ function storiesOf(state: ReadState<ArticleList>): ArticleSummary[] | null {
   return state.status === 'failed' ? [] : null;
 }
 
-/** The most-read stories until the first search, then the results of the last search to end. */
+/** The most-read stories until the first search, then the results of the latest search. */
 export function SearchScreen({ navigation }: StackScreenProps<'Search'>) {
   const { locale } = useLocale();
   const [query, setQuery] = useState('');
-  const [searching, setSearching] = useState(false);
-  const mostReadRead = useRead(`mostRead|${locale}`, () => mobileApi.mostRead(MOST_READ), { keepWhileReloading: true });
-  const searchRead = useRead<ArticleList>(null, noSearch);
-  const results = storiesOf(searchRead.state);
-  const mostRead = storiesOf(mostReadRead.state) ?? [];
-  const { run } = searchRead;
+  const reads = useSearch(locale);
+  const results = storiesOf(reads.results);
+  const mostRead = storiesOf(reads.mostRead) ?? [];
+  const { searching, search } = reads;
 
   const submit = () => {
     const q = searchText(query);
-    if (q === null) return;
-    setSearching(true);
-    void run(() => mobileApi.search(q)).then(() => setSearching(false));
+    if (q !== null) search(q);
   };
 
   const renderRow = useCallback(

@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 
 import type { MenuItem } from '../../data';
 import type { Locale } from '../../domain/i18n';
-import { fakeMobileApi, type FakeApi } from '../../testing/fakeApi';
+import { readMenu } from '../../data/readers';
+import { fakeMobileApi, sentAs, type FakeApi } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/render';
-import { serveApi } from '../../testing/serveApi';
 import { SectionsScreen } from './SectionsScreen';
 
 process.env.EXPO_PUBLIC_WEB_ORIGIN_BN = 'https://bn.example.test';
@@ -159,20 +159,16 @@ describe('the menu', () => {
 });
 
 it('shows what it can of a menu sent in the wrong shape', async () => {
-  const restore = serveApi({
-    '/public/menu': [
+  fakeMobileApi({
+    menu: sentAs(readMenu, [
       { id: 1, parentId: null, displayOrder: 1, labelBn: 'ফসল', labelEn: 7, href: '/category/crops', isActive: 'no' },
       { id: 2, parentId: null, displayOrder: 'first', labelBn: 'No order', href: '/x' },
       { id: 3, displayOrder: 2, labelBn: 'No parent', href: '/y' },
       { id: 4, parentId: null, displayOrder: 3, labelBn: 'বাজার', href: null },
       [],
-    ],
+    ]),
   });
-  try {
-    renderTab('en');
-    expect(await screen.findByRole('link', { name: 'ফসল' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('link')).toHaveLength(1);
-  } finally {
-    restore();
-  }
+  renderTab('en');
+  expect(await screen.findByRole('link', { name: 'ফসল' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('link')).toHaveLength(1);
 });

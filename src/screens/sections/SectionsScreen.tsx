@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useRouteHref, useStackNavigation, type RootStackParamList, type StackNavigation } from '../../shell/routes';
-import { localText, mobileApi, type Id, type MenuItem } from '../../data';
+import { localText, type Id, type MenuItem } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
-import { useRead } from '../../reads';
+import { useMenu } from '../../reads';
 import { theme } from '../../theme';
 import { EmptyText, externalHref, LoadingView, openExternal } from '../../widgets';
 import { MenuCard } from './MenuCard';
@@ -55,7 +55,7 @@ export function SectionsScreen() {
   const { locale } = useLocale();
   const navigation = useStackNavigation();
   const routeHref = useRouteHref();
-  const menu = useRead('menu', () => mobileApi.menu());
+  const menu = useMenu();
   const [expandedId, setExpandedId] = useState<Id | null>(null);
 
   if (menu.state.status === 'loading') return <LoadingView locale={locale} />;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { ArticleList, ArticleSummary } from '../../data';
+import type { ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
 import { fakeMobileApi, network, unavailable, type FakeApi } from '../../testing/fakeApi';
 import { hostNodes, styleOf, type HostNode } from '../../testing/hostTree';
+import { articleList } from '../../testing/records';
 import { renderScreen } from '../../testing/render';
 import { VideoScreen } from './VideoScreen';
 
@@ -20,10 +21,6 @@ const LEAD: ArticleSummary = {
 const WASH = 'rgba(255, 255, 255, 0.12)';
 const SECOND: ArticleSummary = { id: 2, slug: 'video-hilsa', title: 'Dawn at the hilsa landing', publishedAt: '2026-12-18T04:00:00Z' };
 
-const videos = (...items: ArticleSummary[]): ArticleList => ({
-  items,
-  meta: { page: 1, limit: 20, total: items.length, totalPages: 1, hasNext: false, hasPrevious: false },
-});
 
 let api: FakeApi;
 
@@ -37,8 +34,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the video list', () => {
   it('reads the newest stories of the video section', async () => {
-    await open({ latest: videos(LEAD) });
-    expect(api.latest).toHaveBeenCalledWith(1, 'video');
+    await open({ latest: articleList([LEAD]) });
+    expect(api.latest).toHaveBeenCalledWith(1, 'video', 20);
   });
 
   it.each([
@@ -47,19 +44,19 @@ describe('the video list', () => {
     ['en', { ...LEAD, primaryCategory: null }, '19 December 2026'],
     ['bn', { ...LEAD, publishedAt: null }, 'ভিডিও'],
   ] as const)('in %s gives the lead tile the meta line %p', async (locale, lead, meta) => {
-    await open({ latest: videos(lead) }, locale);
+    await open({ latest: articleList([lead]) }, locale);
     expect(screen.getByRole('button', { name: LEAD.title })).toBeOnTheScreen();
     expect(screen.getByText(meta)).toBeOnTheScreen();
   });
 
   it('shows a single story as the lead tile alone, without rows or the empty text', async () => {
-    await open({ latest: videos(LEAD) });
+    await open({ latest: articleList([LEAD]) });
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByText('এই মুহূর্তে কোনো খবর নেই')).not.toBeOnTheScreen();
   });
 
   it('keeps the place of a story without a picture with the faint wash, and opens the tapped story', async () => {
-    await open({ latest: videos(LEAD, SECOND) });
+    await open({ latest: articleList([LEAD, SECOND]) });
     const washes = (name: string) =>
       hostNodes(screen.getByRole('button', { name }) as unknown as HostNode, 'View').filter((node) => styleOf(node).backgroundColor === WASH);
     expect([washes(LEAD.title), washes(SECOND.title)].map((found) => found.length)).toEqual([0, 1]);
@@ -71,7 +68,7 @@ describe('the video list', () => {
 
   it('shows the empty text when the list cannot be had, and pulling down in the accent colour tries again', async () => {
     let fail = true;
-    await open({ latest: { impl: () => (fail ? unavailable() : network(videos(LEAD))) } });
+    await open({ latest: { impl: () => (fail ? unavailable() : network(articleList([LEAD]))) } });
     expect(screen.getByText('এই মুহূর্তে কোনো খবর নেই')).toBeOnTheScreen();
     const refresh = screen.UNSAFE_getByType(FlatList).props.refreshControl;
     expect(refresh.props.tintColor).toBe(theme.colors.accent);

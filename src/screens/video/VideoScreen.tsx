@@ -2,19 +2,17 @@ import { useCallback } from 'react';
 
 import { useLocale } from '../../shell/localeState';
 import type { StackScreenProps } from '../../shell/routes';
-import { mobileApi, type ArticleSummary } from '../../data';
+import type { ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { useRead } from '../../reads';
+import { useVideos } from '../../reads';
 import { theme } from '../../theme';
 import { LoadingView, StoryList } from '../../widgets';
 import { LeadVideo, VideoRow } from './VideoTiles';
 
-const VIDEO_SECTION = 'video';
-
 /** The newest stories of the video section on the dark ground: a lead tile, then rows. */
 export function VideoScreen({ navigation }: StackScreenProps<'Video'>) {
   const { locale } = useLocale();
-  const videos = useRead('video', () => mobileApi.latest(1, VIDEO_SECTION));
+  const videos = useVideos(locale);
   const open = useCallback((article: ArticleSummary) => navigation.navigate('Article', { slug: article.slug }), [navigation]);
   const renderRow = useCallback(
     (article: ArticleSummary) => <VideoRow article={article} locale={locale} onPress={() => open(article)} />,

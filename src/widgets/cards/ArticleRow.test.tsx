@@ -1,20 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ArticleSummary } from '../../data';
 import { renderWithProviders } from '../../testing/render';
+import { summary } from '../../testing/records';
 import { theme } from '../../theme';
 import { ArticleRow } from './ArticleRow';
 import { imageSources, textContents } from '../../testing/hostTree';
 
-const story = (fields: Partial<ArticleSummary> = {}): ArticleSummary => ({
-  id: 2,
+const HILSA = summary(2, {
   slug: 'hilsa-season',
   title: 'Hilsa catch rises on the Meghna',
   featuredImageUrl: 'https://img.example.org/hilsa.jpg',
   primaryCategory: { slug: 'fisheries', nameBn: 'মৎস্য', nameEn: 'Fisheries' },
   publishedAt: '2025-09-03T04:00:00Z',
   readingMinutes: 3,
-  ...fields,
 });
 
 const rowImages = () => imageSources(screen.getByRole('button'));
@@ -22,23 +20,23 @@ const rowImages = () => imageSources(screen.getByRole('button'));
 describe('ArticleRow', () => {
   it('is one button named by the title that reports taps', () => {
     const onPress = jest.fn();
-    renderWithProviders(<ArticleRow article={story()} locale="en" onPress={onPress} />);
+    renderWithProviders(<ArticleRow article={HILSA} locale="en" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Hilsa catch rises on the Meghna' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows the thumbnail of the featured picture', () => {
-    renderWithProviders(<ArticleRow article={story()} locale="en" onPress={jest.fn()} />);
+    renderWithProviders(<ArticleRow article={HILSA} locale="en" onPress={jest.fn()} />);
     expect(rowImages()).toEqual([{ uri: 'https://img.example.org/hilsa.jpg' }]);
   });
 
   it.each([[null], ['']])('leaves the thumbnail an empty box without a picture (%p), with no logo', (featuredImageUrl) => {
-    renderWithProviders(<ArticleRow article={story({ featuredImageUrl })} locale="en" onPress={jest.fn()} />);
+    renderWithProviders(<ArticleRow article={{ ...HILSA, featuredImageUrl }} locale="en" onPress={jest.fn()} />);
     expect(rowImages()).toEqual([]);
   });
 
   it('shows the breaking label beside the section', () => {
-    renderWithProviders(<ArticleRow article={story({ isBreaking: true })} locale="en" onPress={jest.fn()} />);
+    renderWithProviders(<ArticleRow article={{ ...HILSA, isBreaking: true }} locale="en" onPress={jest.fn()} />);
     expect(screen.getByText('Breaking')).toHaveStyle({ color: theme.colors.ink });
     expect(screen.getByText('Fisheries')).toHaveStyle({ color: theme.colors.brand });
   });
@@ -46,7 +44,7 @@ describe('ArticleRow', () => {
   it('names the section by its Bengali name in English when the English one is missing', () => {
     renderWithProviders(
       <ArticleRow
-        article={story({ primaryCategory: { slug: 'fisheries', nameBn: 'মৎস্য', nameEn: null } })}
+        article={{ ...HILSA, primaryCategory: { slug: 'fisheries', nameBn: 'মৎস্য', nameEn: null } }}
         locale="en"
         onPress={jest.fn()}
       />,
@@ -55,7 +53,7 @@ describe('ArticleRow', () => {
   });
 
   it('writes the date and reading time in Bengali digits', () => {
-    renderWithProviders(<ArticleRow article={story()} locale="bn" onPress={jest.fn()} />);
+    renderWithProviders(<ArticleRow article={HILSA} locale="bn" onPress={jest.fn()} />);
     expect(screen.getByText('৩ সেপ্টেম্বর ২০২৫ · ৩ মিনিটের পড়া')).toBeOnTheScreen();
   });
 
@@ -64,7 +62,7 @@ describe('ArticleRow', () => {
     ['the reading time alone', { publishedAt: null }, '3 min read'],
     ['a reading time of 0', { publishedAt: undefined, readingMinutes: 0 }, '0 min read'],
   ])('shows %s without a separator', (_, fields, footer) => {
-    renderWithProviders(<ArticleRow article={story(fields)} locale="en" onPress={jest.fn()} />);
+    renderWithProviders(<ArticleRow article={{ ...HILSA, ...fields }} locale="en" onPress={jest.fn()} />);
     expect(screen.getByText(footer)).toBeOnTheScreen();
   });
 
@@ -78,7 +76,7 @@ describe('ArticleRow', () => {
     [undefined, theme.fontSize.title],
     [1.6, theme.fontSize.title * 1.6],
   ])('scales the title by %p and keeps its line height', (textScale, fontSize) => {
-    renderWithProviders(<ArticleRow article={story()} locale="en" onPress={jest.fn()} textScale={textScale} />);
+    renderWithProviders(<ArticleRow article={HILSA} locale="en" onPress={jest.fn()} textScale={textScale} />);
     const title = screen.getByText('Hilsa catch rises on the Meghna');
     expect(title).toHaveStyle({ fontSize, lineHeight: 24 });
     expect(title).not.toHaveProp('numberOfLines');

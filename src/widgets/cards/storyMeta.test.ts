@@ -1,12 +1,7 @@
-import type { ArticleSummary } from '../../data';
+import { summary } from '../../testing/records';
 import { categoryName, kicker } from './storyMeta';
 
-const story = (fields: Partial<ArticleSummary> = {}): ArticleSummary => ({
-  id: 7,
-  slug: 'boro-harvest',
-  title: 'Boro harvest begins',
-  ...fields,
-});
+const BORO = summary(7, { slug: 'boro-harvest', title: 'Boro harvest begins' });
 
 const crops = { slug: 'crops', nameBn: 'ফসল', nameEn: 'Crops' };
 
@@ -20,7 +15,7 @@ describe('categoryName', () => {
     ['bn', null, ''],
     ['en', undefined, ''],
   ] as const)('%s of %p is %p', (locale, primaryCategory, expected) => {
-    expect(categoryName(story({ primaryCategory }), locale)).toBe(expected);
+    expect(categoryName({ ...BORO, primaryCategory }, locale)).toBe(expected);
   });
 });
 
@@ -36,6 +31,6 @@ describe('kicker', () => {
     ['no unreadable date', 'en', { primaryCategory: crops, publishedAt: 'soon' }, 'Crops'],
     ['no empty section', 'en', { primaryCategory: { slug: 'crops', nameBn: 'ফসল', nameEn: '' }, publishedAt: '2025-04-14' }, '14 April 2025'],
   ] as const)('shows %s', (_, locale, fields, expected) => {
-    expect(kicker(story(fields), locale)).toBe(expected);
+    expect(kicker({ ...BORO, ...fields }, locale)).toBe(expected);
   });
 });

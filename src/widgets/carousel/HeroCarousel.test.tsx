@@ -3,22 +3,13 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import { renderWithProviders } from '../../testing/render';
+import { cardSummary } from '../../testing/records';
 import { hostNodes, styleOf, type HostNode } from '../../testing/hostTree';
 import { HeroCarousel } from './HeroCarousel';
 
 const WIDTH = Dimensions.get('window').width;
 
-const story = (n: number, fields: Partial<ArticleSummary> = {}): ArticleSummary => ({
-  id: n,
-  slug: `story-${n}`,
-  title: `Story ${n}`,
-  featuredImageUrl: `https://img.example.org/${n}.png`,
-  primaryCategory: { slug: 'crops', nameBn: 'ফসল', nameEn: 'Crops' },
-  publishedAt: '2026-12-19T04:00:00Z',
-  ...fields,
-});
-
-const FIVE = [1, 2, 3, 4, 5].map((n) => story(n));
+const FIVE = [1, 2, 3, 4, 5].map((n) => cardSummary(n));
 
 let scrollTo: jest.SpyInstance;
 
@@ -90,7 +81,7 @@ describe('HeroCarousel', () => {
   });
 
   it('shows one slide without dots and never turns it', () => {
-    show([story(1)]);
+    show([cardSummary(1)]);
     expect(dots()).toEqual([]);
     advance(60_000);
     expect(turns()).toEqual([]);
@@ -109,7 +100,7 @@ describe('HeroCarousel', () => {
   });
 
   it('lays out slides one window wide, with the kicker, a title of at most four lines and no picture when there is none', () => {
-    show([story(1, { featuredImageUrl: '', isBreaking: true }), story(2)]);
+    show([cardSummary(1, { featuredImageUrl: '', isBreaking: true }), cardSummary(2)]);
     expect(styleOf(slide(1) as unknown as HostNode)).toMatchObject({ width: WIDTH, height: 420 });
     expect(hostNodes(slide(1) as unknown as HostNode, 'Image')).toHaveLength(0);
     expect(hostNodes(slide(2) as unknown as HostNode, 'Image')).toHaveLength(1);

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mobileApi, type Comment } from '../../data';
+import type { Comment } from '../../data';
 import type { Locale } from '../../domain/i18n';
+import { fakeMobileApi, type FakeApi } from '../../testing/fakeApi';
 import { renderWithProviders } from '../../testing/render';
 import { ArticleComments } from './ArticleComments';
 import { canSubmit } from './form';
-
-jest.mock('../../data', () => ({
-  mobileApi: { comments: jest.fn(), postComment: jest.fn() },
-}));
-
-const loadComments = mobileApi.comments as jest.Mock;
-const postComment = mobileApi.postComment as jest.Mock;
 
 const COMMENTS: Comment[] = [
   { id: 'c1', authorName: '  karim', body: 'Prices were fair this week.', createdAt: '2025-04-15T08:30:00Z' },
@@ -28,11 +22,13 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+let api: FakeApi;
+
 beforeEach(() => {
-  jest.clearAllMocks();
-  loadComments.mockResolvedValue({ data: COMMENTS, fromCache: false });
-  postComment.mockResolvedValue(undefined);
+  api = fakeMobileApi({ comments: COMMENTS });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 async function show(locale: Locale = 'en', articleId: string | number = 42) {
   renderWithProviders(<ArticleComments articleId={articleId} locale={locale} />, { locale });
@@ -50,7 +46,7 @@ describe('list', () => {
   it('shows the published comments with their letter, name and date', async () => {
     await show();
 
-    expect(loadComments).toHaveBeenCalledWith(42);
+    expect(api.comments).toHaveBeenCalledWith(42);
     expect(screen.getByText('Comments (2)')).toBeOnTheScreen();
     expect(screen.getByText('k', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('  karim  15 April 2025')).toBeOnTheScreen();
@@ -62,7 +58,7 @@ describe('list', () => {
     ['bn', 'মন্তব্য (০)'],
     ['en', 'Comments (0)'],
   ])('counts zero in %s when the comments cannot be read', async (locale, heading) => {
-    loadComments.mockRejectedValue(new Error('offline'));
+    api.comments.mockRejectedValue(new Error('offline'));
     await show(locale);
     expect(screen.getByText(heading)).toBeOnTheScreen();
   });
@@ -96,7 +92,7 @@ describe('form', () => {
 
   it('sends the trimmed fields once, however often the button is tapped while sending', async () => {
     const post = deferred();
-    postComment.mockReturnValue(post.promise);
+    api.postComment.mockReturnValue(post.promise);
     await show();
     fill('  Rahim  ', '\n Good rains this year \n');
 
@@ -104,13 +100,13 @@ describe('form', () => {
     fireEvent.press(postButton());
 
     expect(postButton()).toBeDisabled();
-    expect(postComment).toHaveBeenCalledTimes(1);
-    expect(postComment).toHaveBeenCalledWith(42, 'Rahim', 'Good rains this year');
+    expect(api.postComment).toHaveBeenCalledTimes(1);
+    expect(api.postComment).toHaveBeenCalledWith(42, 'Rahim', 'Good rains this year');
     await act(async () => post.resolve());
   });
 
   it('keeps what was typed and shows its own text when the post fails; a tap sends it again', async () => {
-    postComment.mockRejectedValue(new Error('Comment rejected by the service'));
+    api.postComment.mockRejectedValue(new Error('Comment rejected by the service'));
     await show();
     fill('Rahim', 'Good rains');
 
@@ -122,10 +118,10 @@ describe('form', () => {
     expect(screen.getByDisplayValue('Good rains')).toBeOnTheScreen();
 
     const retry = deferred();
-    postComment.mockReturnValue(retry.promise);
+    api.postComment.mockReturnValue(retry.promise);
     fireEvent.press(postButton());
     expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
-    expect(postComment).toHaveBeenCalledTimes(2);
+    expect(api.postComment).toHaveBeenCalledTimes(2);
     await act(async () => retry.resolve());
   });
 
@@ -139,7 +135,7 @@ describe('form', () => {
     expect(screen.getByText('ধন্যবাদ, মডারেশনের পর প্রকাশ হবে।')).toBeOnTheScreen();
     expect(screen.getByLabelText('আপনার নাম').props.value).toBe('');
     expect(screen.getByRole('button', { name: 'মন্তব্য করুন' })).toBeDisabled();
-    expect(loadComments).toHaveBeenCalledTimes(1);
+    expect(api.comments).toHaveBeenCalledTimes(1);
 
     fireEvent.changeText(screen.getByLabelText('আপনার নাম'), 'সালমা');
     expect(screen.getByText('ধন্যবাদ, মডারেশনের পর প্রকাশ হবে।')).toBeOnTheScreen();

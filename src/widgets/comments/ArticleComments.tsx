@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { mobileApi, type Comment, type Id } from '../../data';
+import type { Id } from '../../data';
 import { formatDigits, type Locale } from '../../domain/i18n';
-import { useRead } from '../../reads';
+import { useComments } from '../../reads';
 import { appText } from '../../texts';
 import { theme } from '../../theme';
 import { Text } from '../Text';
@@ -14,13 +14,10 @@ export interface ArticleCommentsProps {
   locale: Locale;
 }
 
-const NONE: readonly Comment[] = [];
-
 /** The comments at the foot of a story: count, the posting form and the published comments. */
 export function ArticleComments({ articleId, locale }: ArticleCommentsProps) {
-  const read = useRead(String(articleId), () => mobileApi.comments(articleId));
   // A list that cannot be read shows as no comments, without a message.
-  const comments = read.state.status === 'ready' && Array.isArray(read.state.data) ? read.state.data : NONE;
+  const { comments, send } = useComments(articleId);
 
   return (
     <View style={styles.section}>
@@ -30,7 +27,7 @@ export function ArticleComments({ articleId, locale }: ArticleCommentsProps) {
           ({formatDigits(comments.length, locale)})
         </Text>
       </Text>
-      <CommentForm locale={locale} send={(name, body) => mobileApi.postComment(articleId, name, body)} />
+      <CommentForm locale={locale} send={send} />
       {comments.map((comment) => (
         <CommentRow key={String(comment.id)} comment={comment} locale={locale} />
       ))}

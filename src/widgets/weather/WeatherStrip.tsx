@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { localText, type WeatherReport } from '../../data';
 import { describeWeather } from '../../domain/farm';
 import { t, type Locale, type MessageKey } from '../../domain/i18n';
-import { useRead } from '../../reads';
+import { useWeather, type ShownWeather } from '../../reads';
 import { theme } from '../../theme';
 import { Chip } from '../Chip';
 import { Spinner } from '../Spinner';
@@ -12,27 +11,12 @@ import { Text } from '../Text';
 import { DateLine } from './DateLine';
 import { measure, rainfallAmount } from './measures';
 import { readPosition } from './position';
-import { homeWeather, nearestWeather, type ShownWeather } from './reads';
-
-/** The strip reads its weather once while it lives: a constant key. */
-const READ_KEY = 'weather-strip';
 
 const MY_AREA = '\u25C9 ';
 
 /** The weather of the reader's district, a my-area control, and the date line. */
 export function WeatherStrip({ locale }: { locale: Locale }) {
-  const [mine, setMine] = useState(false);
-  const [locating, setLocating] = useState(false);
-  const markMine = useCallback(() => setMine(true), []);
-  const { state, run } = useRead<ShownWeather>(READ_KEY, () => homeWeather(markMine), { keepOnFailure: true });
-
-  const locate = async () => {
-    setLocating(true);
-    await run(() => nearestWeather(readPosition, markMine));
-    setLocating(false);
-  };
-
-  const shown = state.status === 'ready' ? state.data : null;
+  const { shown, mine, locating, locate } = useWeather();
   return (
     <View style={styles.strip} accessibilityLabel={t('weather.heading', locale)} role="region">
       {shown ? (
@@ -41,7 +25,7 @@ export function WeatherStrip({ locale }: { locale: Locale }) {
           {locating ? (
             <Spinner locale={locale} size="small" />
           ) : (
-            <Chip label={MY_AREA + t('weather.myArea', locale)} toggled={mine} onPress={() => void locate()} />
+            <Chip label={MY_AREA + t('weather.myArea', locale)} toggled={mine} onPress={() => void locate(readPosition)} />
           )}
         </View>
       ) : null}

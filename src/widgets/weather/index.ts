@@ -1,2 +1,1 @@
 export { WeatherStrip } from './WeatherStrip';
-export { distanceKm } from './geo';

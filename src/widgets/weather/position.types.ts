@@ -1,14 +1,8 @@
-/** A position fix in degrees. */
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+/**
+ * The device's position as the weather read asks for it: once, accepting a
+ * remembered fix up to `POSITION_MAX_AGE_MS` old.
+ */
+export type { Position, ReadPosition } from '../../reads';
 
 /** The oldest remembered fix that serves, in milliseconds. */
 export const POSITION_MAX_AGE_MS = 600_000;
-
-/**
- * Asks the device once for its position, accepting a remembered fix up to
- * `POSITION_MAX_AGE_MS` old; fails when the reader refuses or no fix comes.
- */
-export type ReadPosition = () => Promise<Position>;

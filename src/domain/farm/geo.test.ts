@@ -1,12 +1,9 @@
-import type { District } from '../../data';
-import { chooseDistrict, distanceKm, nearestDistrict } from './geo';
+import { chooseDistrict, distanceKm, nearestDistrict, type DistrictPlace } from './geo';
 
-const district = (id: string, code: string, lonLat?: [number, number]): District => ({
+const district = (id: string, code: string, lonLat?: [number, number]): DistrictPlace => ({
   id,
   code,
-  nameBn: code,
-  nameEn: code,
-  ...(lonLat ? { centroid: { type: 'Point', coordinates: lonLat } } : {}),
+  ...(lonLat ? { centroid: { coordinates: lonLat } } : {}),
 });
 
 describe('distanceKm', () => {
@@ -39,7 +36,7 @@ describe('nearestDistrict', () => {
 describe('chooseDistrict', () => {
   const list = [district('10', 'RAJ'), district('1', 'DHA'), district('20', 'SYL')];
 
-  it.each<[string, District[], string | null, { id: string; saved: boolean } | null]>([
+  it.each<[string, DistrictPlace[], string | null, { id: string; saved: boolean } | null]>([
     ['the saved district', list, '20', { id: '20', saved: true }],
     ['Dhaka without a saved one', list, null, { id: '1', saved: false }],
     ['Dhaka for an empty saved id', list, '', { id: '1', saved: false }],

@@ -1,11 +1,16 @@
-import type { District } from '../../data';
-
 /** A point as longitude then latitude in degrees, the order of GeoJSON points. */
 export type LonLat = readonly [number, number];
 
+/** What the district rules read of a district: its id, its code and the centroid of its area, when known. */
+export interface DistrictPlace {
+  id: string;
+  code: string;
+  centroid?: { coordinates: LonLat } | null;
+}
+
 export const EARTH_DIAMETER_KM = 12742;
 
-/** The district the strip shows when the reader has chosen none. */
+/** The district shown when the reader has chosen none. */
 export const DEFAULT_DISTRICT_CODE = 'DHA';
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -21,8 +26,8 @@ export function distanceKm(from: LonLat, to: LonLat): number {
 }
 
 /** The district whose centroid is nearest; the earlier one of equal distances; none without centroids. */
-export function nearestDistrict(districts: readonly District[], from: LonLat): District | null {
-  let nearest: District | null = null;
+export function nearestDistrict<D extends DistrictPlace>(districts: readonly D[], from: LonLat): D | null {
+  let nearest: D | null = null;
   let best = Infinity;
   for (const district of districts) {
     if (!district.centroid) continue;
@@ -35,14 +40,14 @@ export function nearestDistrict(districts: readonly District[], from: LonLat): D
   return nearest;
 }
 
-export interface DistrictChoice {
-  district: District;
+export interface DistrictChoice<D> {
+  district: D;
   /** The reader's saved home district was found. */
   saved: boolean;
 }
 
 /** The saved home district, else Dhaka, else the first of the list; none from an empty list. */
-export function chooseDistrict(districts: readonly District[], savedId: string | null): DistrictChoice | null {
+export function chooseDistrict<D extends DistrictPlace>(districts: readonly D[], savedId: string | null): DistrictChoice<D> | null {
   const saved = savedId ? districts.find((district) => district.id === savedId) : undefined;
   if (saved) return { district: saved, saved: true };
   const fallback = districts.find((district) => district.code === DEFAULT_DISTRICT_CODE) ?? districts[0];

@@ -2,12 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { setApiLocale } from '../../data';
-import type { Locale } from '../../domain/i18n';
-import { loadHomeFeed } from './loadFeed';
+import { setApiLocale } from '../data';
+import type { Locale } from '../domain/i18n';
+import { loadFrontPage } from './feed';
 
 const ORIGIN = 'https://news.example.test';
-const PAGE = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+const PAGE = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
 const SCRIPT = /<script id="early-reads">([\s\S]*?)<\/script>/.exec(PAGE)?.[1] ?? '';
 
 type Asked = Array<{ url: string; headers: unknown }>;
@@ -51,7 +51,7 @@ async function askedByApp(locale: Locale): Promise<Asked> {
   }) as typeof fetch;
   try {
     setApiLocale(locale);
-    await loadHomeFeed().catch(() => undefined);
+    await loadFrontPage(locale).catch(() => undefined);
   } finally {
     global.fetch = realFetch;
   }

@@ -1,5 +1,5 @@
-import type { ArticleList, ArticleSummary, Category, Id, MarketPrice, SettingsMap } from '../../data';
-import { fertiliserPricesFromSettings, type FertiliserSheet } from '../../domain/farm';
+import type { ArticleList, ArticleSummary, Category, Id, MarketPrice, SettingsMap } from '../data';
+import { fertiliserPricesFromSettings, type FertiliserSheet } from '../domain/farm';
 
 export const LATEST_LIMIT = 11;
 export const LEAD_COUNT = 5;
@@ -63,4 +63,36 @@ export function storyBlock(slug: string, list: ArticleList, limit: number): Stor
   return list.items.length > 0 ? { slug, items: list.items.slice(0, limit) } : undefined;
 }
 
-export const idKey = (id: Id): string => String(id);
+const idKey = (id: Id): string => String(id);
+
+/** Stories asked for per section, before those already shown are dropped. */
+export const SECTION_REQUEST_LIMIT = 12;
+/** Rows kept per section. */
+const SECTION_ROWS = 6;
+
+export interface HomeSection {
+  category: Category;
+  items: ArticleSummary[];
+}
+
+/** The ids of every story on the front page but the most-read list. */
+export function shownIds(feed: HomeFeed, sections: readonly HomeSection[]): Set<string> {
+  const stories = [
+    ...feed.lead,
+    ...feed.latest,
+    ...(feed.video?.items ?? []),
+    ...(feed.gallery?.items ?? []),
+    ...sections.flatMap((section) => section.items),
+  ];
+  return new Set(stories.map((story) => idKey(story.id)));
+}
+
+/** The category of the next section, or none when every category has one. */
+export function nextCategory(feed: HomeFeed, sections: readonly HomeSection[]): Category | undefined {
+  return feed.categories[sections.length];
+}
+
+/** The first rows of the category's stories that are not on the page yet, in the service's order. */
+export function sectionOf(category: Category, items: readonly ArticleSummary[], shown: ReadonlySet<string>): HomeSection {
+  return { category, items: items.filter((story) => !shown.has(idKey(story.id))).slice(0, SECTION_ROWS) };
+}

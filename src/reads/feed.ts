@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiPaths, mobileApi, type ArticleList, type CachedResult } from '../data';
+import type { Locale } from '../domain/i18n';
+import {
+  buildFeed,
+  GALLERY,
+  LATEST_LIMIT,
+  MOST_READ_LIMIT,
+  nextCategory,
+  sectionOf,
+  SECTION_REQUEST_LIMIT,
+  shownIds,
+  storyBlock,
+  VIDEO,
+  type HomeFeed,
+  type HomeSection,
+  type StoryBlock,
+} from './feedRecords';
+import { marketPricesRead } from './market';
+import { derivedKey, pathKey, prime, read, request, type Ask, type Load, type ReadKey } from './registry';
+import { settingsRead } from './settings';
+import { useLatestCall, type Call } from './useLatestCall';
+import { useRead, type Read } from './useRead';
+
+/** The read of a category's newest stories (all stories' for none), as the front page's blocks and sections ask for them. */
+const latestRead = (category: string | null, limit: number, locale: Locale): [ReadKey, Load<ArticleList>] => [
+  pathKey(apiPaths.latest(1, category, limit, locale)),
+  () => mobileApi.latest(1, category, limit),
+];
+
+/**
+ * The front page's key: the path of its latest list, the one read it cannot
+ * do without, with the feed's name. One per language, so a change of
+ * language reads again.
+ */
+const frontPageKey = (locale: Locale) => derivedKey(apiPaths.latest(1, null, LATEST_LIMIT, locale), 'front-page');
+
+async function orAbsent<T>(pending: Promise<CachedResult<T>>): Promise<T | undefined> {
+  try {
+    return (await pending).data;
+  } catch {
+    return undefined;
+  }
+}
+
+async function firstWithStories(block: { slug: string; limit: number }, locale: Locale, ask: Ask): Promise<StoryBlock | undefined> {
+  const list = await orAbsent(ask(...latestRead(block.slug, block.limit, locale)));
+  return list && storyBlock(block.slug, list, block.limit);
+}
+
+/**
+ * The front page's seven requests, run together, each asked for by its path
+ * through `ask`. Only the latest list is required: its failure fails the
+ * load, once all seven have ended, and its origin alone decides `fromCache`.
+ */
+export async function loadFrontPage(locale: Locale, ask: Ask = request): Promise<CachedResult<HomeFeed>> {
+  const [[latest], mostRead, prices, video, gallery, categories, settings] = await Promise.all([
+    Promise.allSettled([ask(...latestRead(null, LATEST_LIMIT, locale))]),
+    orAbsent(ask(pathKey(apiPaths.mostRead(MOST_READ_LIMIT, locale)), () => mobileApi.mostRead(MOST_READ_LIMIT))),
+    orAbsent(ask(...marketPricesRead())),
+    firstWithStories(VIDEO, locale, ask),
+    firstWithStories(GALLERY, locale, ask),
+    orAbsent(ask(pathKey(apiPaths.categories()), () => mobileApi.categories())),
+    orAbsent(ask(...settingsRead())),
+  ]);
+  if (latest.status === 'rejected') throw latest.reason;
+  const feed = buildFeed({ latest: latest.value.data, mostRead, prices, video, gallery, categories, settings });
+  return { data: feed, fromCache: latest.value.fromCache };
+}
+
+/**
+ * Starts the front page's first load at the end of start-up, while the
+ * navigation tree is still being built; the front page takes it over when it
+ * is first shown.
+ */
+export function primeFrontPage(locale: Locale): void {
+  prime(frontPageKey(locale), (ask) => loadFrontPage(locale, ask));
+}
+
+/** The sections with the next category's section added, read as the call's; without a next category, the sections as they are. */
+async function withNextSection(feed: HomeFeed, sections: readonly HomeSection[], locale: Locale, call: Call): Promise<HomeSection[]> {
+  const category = nextCategory(feed, sections);
+  if (!category) return [...sections];
+  const reading = read(...latestRead(category.slug, SECTION_REQUEST_LIMIT, locale));
+  call.onLeave(reading.leave);
+  const { data } = await reading.pending;
+  return [...sections, sectionOf(category, data.items, shownIds(feed, sections))];
+}
+
+interface Sections {
+  sections: HomeSection[];
+  /** True while a section request is in flight. */
+  loadingMore: boolean;
+  /** Asks for the next category's section, unless one is in flight or every category has one. */
+  loadMore: () => void;
+}
+
+/** The sections read for one feed, and whether the next one is being asked for. */
+interface HeldSections {
+  feed: HomeFeed | null;
+  list: HomeSection[];
+  asking: boolean;
+}
+
+/**
+ * The front page's category sections, one request at a time. Every new feed
+ * starts with no sections and asks for its first one by itself; a section
+ * answer that arrives after a new feed replaced its own is dropped, so the
+ * sections always follow the shown feed's order. A failed first section is
+ * not asked for again by itself: scrolling or the load-more button asks.
+ */
+function useSections(feed: HomeFeed | null, locale: Locale): Sections {
+  const latestCall = useLatestCall();
+  // Until a feed's first section has been answered, what is held is another feed's: none of it is shown.
+  const [held, setHeld] = useState<HeldSections>({ feed: null, list: [], asking: false });
+  const latestLocale = useRef(locale);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    latestLocale.current = locale;
+  });
+
+  const askNext = useCallback(
+    (of: HomeFeed, shown: HomeSection[]) => {
+      const call = latestCall.begin();
+      busy.current = true;
+      const settle = (list: HomeSection[]) => {
+        if (!call.isLatest()) return;
+        busy.current = false;
+        setHeld({ feed: of, list, asking: false });
+      };
+      withNextSection(of, shown, latestLocale.current, call).then(settle, () => settle(shown));
+    },
+    [latestCall],
+  );
+
+  useEffect(() => {
+    if (feed) askNext(feed, []);
+  }, [feed, askNext]);
+
+  const current = feed !== null && held.feed === feed;
+  const sections = current ? held.list : [];
+
+  const loadMore = () => {
+    if (!feed || !current || busy.current || !nextCategory(feed, sections)) return;
+    setHeld({ feed, list: sections, asking: true });
+    askNext(feed, sections);
+  };
+
+  return { sections, loadingMore: feed !== null && (!current || held.asking), loadMore };
+}
+
+export type FrontPage = Read<HomeFeed> & Sections;
+
+/** The front page in `locale`: its feed, kept while a refresh or a change of language reads it again, and its sections. */
+export function useFrontPage(locale: Locale): FrontPage {
+  const feed = useRead(frontPageKey(locale), (ask) => loadFrontPage(locale, ask), { keepWhileReloading: true, keepOnFailure: true });
+  const sections = useSections(feed.state.status === 'ready' ? feed.state.data : null, locale);
+  return { ...feed, ...sections };
+}

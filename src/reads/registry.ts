@@ -1,0 +1,139 @@
+import type { CachedResult } from '../data';
+
+declare const keyBrand: unique symbol;
+
+/**
+ * What a read is known by. A service read is keyed by its request path (the
+ * key its answer is stored under, built by `apiPaths`), a read of the
+ * device's store by its store key; a read made of several is keyed by the
+ * read it cannot do without, through `derivedKey`.
+ */
+export type ReadKey = string & { readonly [keyBrand]: true };
+
+export const pathKey = (path: string): ReadKey => path as ReadKey;
+
+export const storeKey = (key: string): ReadKey => key as ReadKey;
+
+/**
+ * The key of a read built on the read of `base` (the front page on its latest
+ * list): the base with a fragment naming the read, which no request path has.
+ */
+export const derivedKey = (base: string, name: string): ReadKey => `${base}#${name}` as ReadKey;
+
+/** How a read made of several asks for each of them. */
+export type Ask = <U>(key: ReadKey, load: Load<U>) => Promise<CachedResult<U>>;
+
+/** Runs a read; one made of several asks for them through `ask`, so that they join or renew as it does. */
+export type Load<T> = (ask: Ask) => Promise<CachedResult<T>>;
+
+/** A reader's hold on a read: its answer, and the way to say it no longer waits for it. */
+export interface Reading<T> {
+  pending: Promise<CachedResult<T>>;
+  leave: () => void;
+}
+
+/** The reads a read asked for, left all at once when it no longer waits for them. */
+interface Parts {
+  leaves: Array<() => void>;
+  left: boolean;
+}
+
+interface Entry<T> {
+  pending: Promise<CachedResult<T>>;
+  answer?: CachedResult<T>;
+  ended: boolean;
+  /** Started ahead of its screen: kept, once it has ended too, until a reader takes it over. */
+  primed: boolean;
+  readers: number;
+  parts: Parts;
+}
+
+/**
+ * The reads in flight and the primed ones, one per key. A read that every
+ * reader has left is no longer joined: it may be stalling, and whoever asks
+ * next asks afresh. It still runs to its end, and keeps its answer in the store.
+ */
+const entries = new Map<ReadKey, Entry<unknown>>();
+
+function detach(key: ReadKey, entry: Entry<unknown>): void {
+  if (entries.get(key) === entry) entries.delete(key);
+  entry.parts.left = true;
+  for (const leave of entry.parts.leaves.splice(0)) leave();
+}
+
+function start<T>(key: ReadKey, load: Load<T>, anew: boolean, primed: boolean): Entry<T> {
+  const parts: Parts = { leaves: [], left: false };
+  const ask: Ask = (partKey, partLoad) => {
+    const part = read(partKey, partLoad, anew);
+    if (parts.left) part.leave();
+    else parts.leaves.push(part.leave);
+    return part.pending;
+  };
+  const entry: Entry<T> = { pending: load(ask), ended: false, primed, readers: 0, parts };
+  const end = () => {
+    entry.ended = true;
+    if (!entry.primed) detach(key, entry as Entry<unknown>);
+  };
+  // A failure is for the readers to show.
+  entry.pending.then((answer) => {
+    entry.answer = answer;
+    end();
+  }, end);
+  entries.set(key, entry as Entry<unknown>);
+  return entry;
+}
+
+/**
+ * Reads `key` as one more reader: the read in flight under the key is joined
+ * (a primed one taken over, once), else `load` starts now; with `anew`, `load`
+ * starts now whatever is in flight, asking anew for its parts too, and later
+ * readers join it. The reader leaves once the answer has come, or sooner by `leave`.
+ */
+export function read<T>(key: ReadKey, load: Load<T>, anew = false): Reading<T> {
+  const found = anew ? undefined : (entries.get(key) as Entry<T> | undefined);
+  const entry = found ?? start(key, load, anew, false);
+  if (entry.primed) {
+    entry.primed = false;
+    if (entry.ended) detach(key, entry as Entry<unknown>);
+  }
+  entry.readers += 1;
+  let left = false;
+  const leave = () => {
+    if (left) return;
+    left = true;
+    entry.readers -= 1;
+    if (entry.readers === 0 && !entry.ended && !entry.primed) detach(key, entry as Entry<unknown>);
+  };
+  entry.pending.then(leave, leave);
+  return { pending: entry.pending, leave };
+}
+
+/** Reads `key` as a reader that waits for the answer, joining a read of it in flight. */
+export const request: Ask = (key, load) => read(key, load).pending;
+
+/** Starts the read of `key` ahead of its screen, for the first reader of the key to take over. */
+export function prime<T>(key: ReadKey, load: Load<T>): void {
+  const entry = entries.get(key);
+  if (entry) entry.primed = true;
+  else start(key, load, false, true);
+}
+
+/** The answer of the read primed under `key` when it has come: a screen drawn after that shows it in its first render. */
+export function arrived<T>(key: ReadKey): CachedResult<T> | undefined {
+  const entry = entries.get(key) as Entry<T> | undefined;
+  return entry?.primed ? entry.answer : undefined;
+}
+
+/** Forgets the primed reads that no reader took over, so that a screen shown later reads afresh. */
+export function dropPrimed(): void {
+  for (const [key, entry] of entries) {
+    if (!entry.primed) continue;
+    entry.primed = false;
+    detach(key, entry);
+  }
+}
+
+/** Forgets every read: a test's reads are not the next test's. */
+export function resetReads(): void {
+  entries.clear();
+}

@@ -1,0 +1,10 @@
+import { apiPaths, mobileApi, type CachedResult, type SettingsMap } from '../data';
+import { pathKey, request, type Load, type ReadKey } from './registry';
+
+/** The read of the outlet's public settings (ad switches and units, fertiliser figures): its key and its load. */
+export const settingsRead = (): [ReadKey, Load<SettingsMap>] => [pathKey(apiPaths.settings()), () => mobileApi.settings()];
+
+/** The public settings, joining a read of them in flight. */
+export function readSettings(): Promise<CachedResult<SettingsMap>> {
+  return request(...settingsRead());
+}
