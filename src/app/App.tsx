@@ -16,7 +16,7 @@ import { LocaleContext, type LocaleState } from '../shell/localeState';
 import { screenTitle } from './navigation/arrivals';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
-import { navigationTheme } from './navigation/navigationTheme';
+import { NAVIGATION_THEMES } from './navigation/navigationTheme';
 import { startUp } from './startup';
 
 async function prepare(): Promise<Locale> {
@@ -73,7 +73,7 @@ export default function App() {
         <AdsProvider>
           <NavigationContainer
             linking={linking}
-            theme={navigationTheme}
+            theme={NAVIGATION_THEMES.light}
             onReady={ready}
             documentTitle={{ formatter: (options) => screenTitle(options, t('site.name', state.locale)) }}
           >

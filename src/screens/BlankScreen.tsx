@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../theme';
+import { makeStyles } from '../theme';
 
 /** The ground of a screen whose content is not part of this build yet. */
 export function BlankScreen() {
+  const styles = useStyles();
   return <View style={styles.ground} />;
 }
 
-const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: theme.colors.ground },
-});
+const useStyles = makeStyles((colors) => ({
+  ground: { flex: 1, backgroundColor: colors.ground },
+}));

@@ -1,27 +1,27 @@
 import { Platform } from 'react-native';
 import { borders, radii, readerApp, shadows, spacing as tokenSpacing } from '../domain/tokens';
-import { theme } from '.';
+import { LIGHT, theme } from '.';
 import { cardShadow } from './shadow';
 
-describe('theme colours', () => {
-  const roles = Object.entries(theme.colors);
+describe('light palette', () => {
+  const tokenRoles = Object.entries(LIGHT).filter(([role]) => role in readerApp.palette);
 
-  it.each(roles.filter(([role]) => role !== 'wash'))('%s is the reader app token of the same name', (role, value) => {
+  it.each(tokenRoles)('%s is the reader app token of the same name', (role, value) => {
     expect(value).toBe(readerApp.palette[role as keyof typeof readerApp.palette]);
   });
 
   it('tints the wash with the charcoal ink at 5 %', () => {
     const ink = readerApp.palette.ink;
     const rgb = [1, 3, 5].map((i) => parseInt(ink.slice(i, i + 2), 16)).join(', ');
-    expect(theme.colors.wash).toBe(`rgba(${rgb}, 0.05)`);
+    expect(LIGHT.wash).toBe(`rgba(${rgb}, 0.05)`);
   });
 
   it('writes error texts in the ink charcoal, not a red', () => {
-    expect(theme.colors.danger).toBe(theme.colors.ink);
+    expect(LIGHT.danger).toBe(LIGHT.ink);
   });
 
   it('draws rules in the hairline border colour', () => {
-    expect(theme.colors.rule).toBe(borders.hairline);
+    expect(LIGHT.rule).toBe(borders.hairline);
   });
 });
 

@@ -1,6 +1,6 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
-import { theme } from '../theme';
+import { makeStyles, theme } from '../theme';
 import { Text } from './Text';
 
 export interface ChipProps {
@@ -28,6 +28,7 @@ function chipState(on: boolean | undefined) {
 
 /** A rounded text control: a tag, a section, a choice. */
 export function Chip({ label, onPress, selected, toggled, accessibilityLabel }: ChipProps) {
+  const styles = useStyles();
   const filled = Boolean(selected || toggled);
   return (
     <Pressable
@@ -44,22 +45,22 @@ export function Chip({ label, onPress, selected, toggled, accessibilityLabel }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   chip: {
     // Chips in a row grow to the tallest one: a Latin label sits in the middle of a Bengali-tall chip.
     justifyContent: 'center',
     borderRadius: theme.radius.pill,
     borderWidth: 1,
-    borderColor: theme.colors.rule,
-    backgroundColor: theme.colors.surface,
+    borderColor: colors.rule,
+    backgroundColor: colors.surface,
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(2),
   },
   selected: {
-    borderColor: theme.colors.brand,
-    backgroundColor: theme.colors.brand,
+    borderColor: colors.brand,
+    backgroundColor: colors.brand,
   },
   pressed: {
     opacity: 0.7,
   },
-});
+}));

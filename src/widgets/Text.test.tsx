@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../testing/render';
-import { theme } from '../theme';
+import { LIGHT } from '../theme';
 import { Text } from './Text';
 
 describe('Text on the phones', () => {
@@ -31,7 +31,7 @@ describe('Text on the phones', () => {
         Boro harvest
       </Text>,
     );
-    expect(screen.getByText('Boro harvest')).toHaveStyle({ fontSize: 42, lineHeight: 54, color: theme.colors.inkMuted, marginTop: 4 });
+    expect(screen.getByText('Boro harvest')).toHaveStyle({ fontSize: 42, lineHeight: 54, color: LIGHT.inkMuted, marginTop: 4 });
   });
 });
 

@@ -1,7 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { ImageView } from '../../widgets/image';
 import { LOGO } from '../../widgets/logo';
 import { pictureText } from '../../widgets/pictureText';
@@ -17,6 +17,7 @@ const NOTIFICATIONS_LABEL = 'বিজ্ঞপ্তি';
  * browser a heading holding the picture, on the phones the picture itself.
  */
 export function HomeLogo({ locale }: { locale: Locale }) {
+  const styles = useStyles();
   const name = t('mobile.tab.home', locale);
   if (Platform.OS !== 'web') {
     return <ImageView source={LOGO} style={styles.logo} contentFit="contain" {...pictureText(name)} accessibilityRole="header" />;
@@ -29,6 +30,7 @@ export function HomeLogo({ locale }: { locale: Locale }) {
 }
 
 export function HomeHeaderButtons({ locale }: { locale: Locale }) {
+  const styles = useStyles();
   const navigation = useStackNavigation();
   return (
     <OutOfReach>
@@ -58,9 +60,9 @@ export function HomeHeaderButtons({ locale }: { locale: Locale }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   logo: { width: 120, height: 34 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2), paddingHorizontal: theme.spacing(2) },
   button: { paddingHorizontal: theme.spacing(1) },
-  glyph: { color: theme.colors.ink, fontSize: 18 },
-});
+  glyph: { color: colors.ink, fontSize: 18 },
+}));

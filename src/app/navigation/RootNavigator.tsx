@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { ArticleScreen, CategoryScreen, NotificationsScreen, SearchScreen, VideoScreen } from '../../screens';
 import { bilingual } from '../../data';
 import { t } from '../../domain/i18n';
+import { useColors, type Palette } from '../../theme';
 import { showFocusRing } from '../focusRing';
 import { useLocale } from '../../shell/localeState';
 import type { RootStackParamList } from '../../shell/routes';
@@ -22,29 +23,30 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 const noHeaderTitle: NativeStackNavigationOptions = { headerTitle: Platform.OS === 'web' ? () => null : '' };
 
-function listOptions(title: string): NativeStackNavigationOptions {
-  return title === '' ? { ...titled(''), ...noHeaderTitle } : titled(title);
+function listOptions(title: string, colors: Palette): NativeStackNavigationOptions {
+  return title === '' ? { ...titled('', colors), ...noHeaderTitle } : titled(title, colors);
 }
 
 export function RootNavigator() {
   const { locale } = useLocale();
   const siteName = t('site.name', locale);
   useArrivals(siteName);
-  useEffect(showFocusRing, []);
-  const screenOptions = { ...sharedHeader, ...backControl(bilingual('ফিরে যান', 'Back', locale)) };
+  const colors = useColors();
+  useEffect(() => showFocusRing(colors), [colors]);
+  const screenOptions = { ...sharedHeader(colors), ...backControl(bilingual('ফিরে যান', 'Back', locale)) };
   return (
     <Stack.Navigator initialRouteName="Tabs" screenOptions={screenOptions} screenLayout={screenLayout}>
       {/* The hidden header's title names the way back from the screens above. */}
       <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false, title: siteName }} />
-      <Stack.Screen name="Article" component={ArticleScreen} options={{ ...titled(''), ...noHeaderTitle }} />
-      <Stack.Screen name="Search" component={SearchScreen} options={titled(t('nav.search', locale))} />
-      <Stack.Screen name="Video" component={VideoScreen} options={{ ...darkHeader, ...titled(t('nav.video', locale), 'onDark') }} />
+      <Stack.Screen name="Article" component={ArticleScreen} options={{ ...titled('', colors), ...noHeaderTitle }} />
+      <Stack.Screen name="Search" component={SearchScreen} options={titled(t('nav.search', locale), colors)} />
+      <Stack.Screen name="Video" component={VideoScreen} options={{ ...darkHeader(colors), ...titled(t('nav.video', locale), colors, 'onDark') }} />
       <Stack.Screen
         name="Notifications"
         component={NotificationsScreen}
-        options={titled(locale === 'en' ? 'Notifications' : 'বিজ্ঞপ্তি')}
+        options={titled(locale === 'en' ? 'Notifications' : 'বিজ্ঞপ্তি', colors)}
       />
-      <Stack.Screen name="Category" component={CategoryScreen} options={({ route }) => listOptions(route.params?.title ?? '')} />
+      <Stack.Screen name="Category" component={CategoryScreen} options={({ route }) => listOptions(route.params?.title ?? '', colors)} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { Text } from '../../widgets';
 import { useLocale } from '../../shell/localeState';
 import { OutOfReach } from './OutOfReach';
@@ -39,14 +39,19 @@ class ScreenBoundary extends Component<BoundaryProps, State> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.ground}>
-        <Text variant="body" tone="danger" style={styles.text}>
-          {t('common.error', this.props.locale)}
-        </Text>
-      </View>
-    );
+    return <Failed locale={this.props.locale} />;
   }
+}
+
+function Failed({ locale }: { locale: Locale }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.ground}>
+      <Text variant="body" tone="danger" style={styles.text}>
+        {t('common.error', locale)}
+      </Text>
+    </View>
+  );
 }
 
 function LocalisedBoundary({ children }: { children: ReactNode }) {
@@ -67,7 +72,7 @@ export function screenLayout({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  ground: { flex: 1, justifyContent: 'center', padding: theme.spacing(6), backgroundColor: theme.colors.ground },
+const useStyles = makeStyles((colors) => ({
+  ground: { flex: 1, justifyContent: 'center', padding: theme.spacing(6), backgroundColor: colors.ground },
   text: { textAlign: 'center' },
-});
+}));

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t, type Locale, type MessageKey } from '../../domain/i18n';
 import { HomeScreen, MarketScreen, ProfileScreen, SavedScreen, SectionsScreen } from '../../screens';
-import { scriptOf, textStyle, theme } from '../../theme';
+import { scriptOf, textStyle, useColors, type Palette } from '../../theme';
 import { useLocale } from '../../shell/localeState';
 import type { TabName, TabParamList } from '../../shell/routes';
 import { headerLook, titled } from './headers';
@@ -28,11 +28,11 @@ const TABS: readonly TabEntry[] = [
   { name: 'Profile', component: ProfileScreen, title: 'mobile.tab.profile', glyph: '☺' },
 ];
 
-function tabOptions(entry: TabEntry, locale: Locale): BottomTabNavigationOptions {
+function tabOptions(entry: TabEntry, locale: Locale, colors: Palette): BottomTabNavigationOptions {
   const title = t(entry.title, locale);
   const { fontFamily, fontSize, lineHeight } = textStyle('tabLabel', scriptOf(title));
   const options: BottomTabNavigationOptions = {
-    ...titled(title),
+    ...titled(title, colors),
     tabBarLabel: title,
     tabBarLabelStyle: { fontFamily, fontSize, lineHeight },
     tabBarIcon: ({ color }) => (
@@ -51,10 +51,11 @@ function tabOptions(entry: TabEntry, locale: Locale): BottomTabNavigationOptions
 
 export function Tabs() {
   const { locale } = useLocale();
+  const colors = useColors();
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+    <Tab.Navigator screenOptions={screenOptions(colors)} screenLayout={screenLayout}>
       {TABS.map((entry) => (
-        <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry, locale)} />
+        <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry, locale, colors)} />
       ))}
     </Tab.Navigator>
   );
@@ -62,15 +63,17 @@ export function Tabs() {
 
 const GLYPH_BOX = 21;
 
-const screenOptions: BottomTabNavigationOptions = {
-  ...headerLook,
-  tabBarActiveTintColor: theme.colors.brand,
-  tabBarInactiveTintColor: theme.colors.inkMuted,
-  tabBarStyle: { backgroundColor: theme.colors.surface, borderTopColor: theme.colors.rule },
-  // The bar keeps its platform height; a shorter icon box leaves the label room for Bengali's tall glyphs.
-  tabBarIconStyle: { height: GLYPH_BOX },
-  sceneStyle: { backgroundColor: theme.colors.ground },
-};
+function screenOptions(colors: Palette): BottomTabNavigationOptions {
+  return {
+    ...headerLook(colors),
+    tabBarActiveTintColor: colors.brand,
+    tabBarInactiveTintColor: colors.inkMuted,
+    tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.rule },
+    // The bar keeps its platform height; a shorter icon box leaves the label room for Bengali's tall glyphs.
+    tabBarIconStyle: { height: GLYPH_BOX },
+    sceneStyle: { backgroundColor: colors.ground },
+  };
+}
 
 const styles = StyleSheet.create({
   glyph: { fontSize: 16, lineHeight: GLYPH_BOX },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ArticleDetail } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { Avatar, categoryName, LinkPressable, RING_AROUND, Text } from '../../widgets';
 import { bylineText, metaLine } from './derive';
 
@@ -29,6 +29,7 @@ export function ArticleHeader({
   categoryHref,
   authorHref,
 }: ArticleHeaderProps) {
+  const styles = useStyles();
   const byline = bylineText(article, locale);
   const category = categoryName(article, locale);
   return (
@@ -83,7 +84,7 @@ export function ArticleHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   crumbs: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   breaking: {
     overflow: 'hidden',
     borderRadius: theme.radius.sm,
-    backgroundColor: theme.colors.danger,
+    backgroundColor: colors.danger,
     paddingHorizontal: theme.spacing(2),
     paddingVertical: theme.spacing(0.5),
   },
@@ -109,10 +110,10 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing(3),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.colors.rule,
+    borderColor: colors.rule,
   },
   bylineText: {
     flex: 1,
     gap: theme.spacing(0.5),
   },
-});
+}));

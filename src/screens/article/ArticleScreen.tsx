@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useRouteHref, type RootStackParamList, type StackScreenProps } from '../../shell/routes';
 import type { TagRef } from '../../data';
 import { t } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { AdBanner, ArticleComments, categoryName, LoadingView, OfflineNotice, Text } from '../../widgets';
 import { ArticleActions } from './ArticleActions';
 import { ArticleBody } from './ArticleBody';
@@ -29,6 +29,7 @@ type ListParams = RootStackParamList['Category'];
 
 /** One story in full, with its related stories, banners and comments. */
 export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>) {
+  const styles = useStyles();
   const { slug } = route.params;
   const { locale } = useLocale();
   const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useArticle(slug, locale);
@@ -131,10 +132,10 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   screen: {
     flex: 1,
-    backgroundColor: theme.colors.ground,
+    backgroundColor: colors.ground,
   },
   content: {
     paddingBottom: theme.spacing(10),
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: theme.spacing(6),
-    backgroundColor: theme.colors.ground,
+    backgroundColor: colors.ground,
   },
   error: {
     textAlign: 'center',
@@ -153,4 +154,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing(4),
     paddingTop: theme.spacing(5),
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TagRef } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { LinkPressable, Text } from '../../widgets';
 import { tagLabel } from './derive';
 
@@ -15,6 +15,7 @@ export interface ArticleTagsProps {
 }
 
 export function ArticleTags({ tags, locale, onOpenTag, hrefOf }: ArticleTagsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text variant="eyebrow" tone="inkMuted">
@@ -36,7 +37,7 @@ export function ArticleTags({ tags, locale, onOpenTag, hrefOf }: ArticleTagsProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   block: {
     marginTop: theme.spacing(6),
     gap: theme.spacing(2),
@@ -48,11 +49,11 @@ const styles = StyleSheet.create({
   },
   chip: {
     borderRadius: theme.radius.pill,
-    backgroundColor: theme.colors.wash,
+    backgroundColor: colors.wash,
     paddingHorizontal: theme.spacing(3),
     paddingVertical: theme.spacing(1.5),
   },
   pressed: {
     opacity: 0.7,
   },
-});
+}));

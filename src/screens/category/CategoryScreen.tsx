@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import type { StackScreenProps } from '../../shell/routes';
 import { mobileApi, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { usePagedRead, useRead } from '../../reads';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { AdBanner, LoadingView, StoryList } from '../../widgets';
 import { StoryRow } from '../StoryRow';
 import { ListBanner } from './ListBanner';
@@ -17,6 +17,7 @@ const BANNER_EVERY = 8;
 
 /** One endless list of a section's, a tag's or an author's stories, or of all stories. */
 export function CategoryScreen({ route, navigation }: StackScreenProps<'Category'>) {
+  const styles = useStyles();
   const { slug, title, kind } = route.params;
   const { locale } = useLocale();
   const mode = listMode(kind, slug, locale);
@@ -53,7 +54,7 @@ export function CategoryScreen({ route, navigation }: StackScreenProps<'Category
   );
 }
 
-const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: theme.colors.ground },
+const useStyles = makeStyles((colors) => ({
+  ground: { flex: 1, backgroundColor: colors.ground },
   content: { paddingBottom: theme.spacing(8) },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { Spinner, Text } from '../../widgets';
 
 interface FeedFootProps {
@@ -14,6 +14,7 @@ interface FeedFootProps {
 
 /** The foot of the feed: a spinner while a section loads, else the load-more button or the end text. */
 export function FeedFoot({ loadingMore, moreToCome, onLoadMore, locale }: FeedFootProps) {
+  const styles = useStyles();
   return (
     <View style={styles.foot}>
       {loadingMore ? (
@@ -37,15 +38,15 @@ export function FeedFoot({ loadingMore, moreToCome, onLoadMore, locale }: FeedFo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   foot: { alignItems: 'center', paddingHorizontal: theme.spacing(4), paddingVertical: theme.spacing(8) },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: theme.colors.brand,
+    backgroundColor: colors.brand,
     borderRadius: theme.radius.md,
     paddingVertical: theme.spacing(3),
   },
   pressed: { opacity: 0.85 },
   end: { textAlign: 'center' },
-});
+}));

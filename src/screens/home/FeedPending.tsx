@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { LoadingView, Text } from '../../widgets';
 
 /** The whole screen until a feed exists: a spinner, or the failure text once a load has failed. */
 export function FeedPending({ failed, locale }: { failed: boolean; locale: Locale }) {
+  const styles = useStyles();
   if (!failed) return <LoadingView locale={locale} />;
   return (
     <View style={styles.ground}>
@@ -16,7 +17,7 @@ export function FeedPending({ failed, locale }: { failed: boolean; locale: Local
   );
 }
 
-const styles = StyleSheet.create({
-  ground: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.ground, padding: theme.spacing(6) },
+const useStyles = makeStyles((colors) => ({
+  ground: { flex: 1, justifyContent: 'center', backgroundColor: colors.ground, padding: theme.spacing(6) },
   text: { textAlign: 'center' },
-});
+}));

@@ -1,11 +1,11 @@
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useRouteHref, useStackNavigation } from '../../shell/routes';
 import { localText, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useRead } from '../../reads';
-import { theme } from '../../theme';
+import { makeStyles, theme, useColors } from '../../theme';
 import {
   AdBanner,
   AfterFirstPaint,
@@ -30,6 +30,8 @@ import { VideoBand } from './VideoBand';
 
 /** The front page: prices, weather, lead stories and the feed's blocks, then one section per category. */
 export function HomeScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const { locale } = useLocale();
   const navigation = useStackNavigation();
   const routeHref = useRouteHref();
@@ -64,8 +66,8 @@ export function HomeScreen() {
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => void refresh()}
-          tintColor={theme.colors.brand}
-          colors={[theme.colors.brand]}
+          tintColor={colors.brand}
+          colors={[colors.brand]}
         />
       }
     >
@@ -135,8 +137,8 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.ground },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   content: { paddingBottom: theme.spacing(4) },
   block: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(6) },
-});
+}));

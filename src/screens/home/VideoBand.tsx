@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { SectionTitle } from '../../widgets';
 import type { StoryBlock } from './feed';
 import { StoryCards } from './StoryCards';
@@ -18,6 +18,7 @@ interface VideoBandProps {
 
 /** The video stories on a dark band. */
 export function VideoBand({ video, locale, onOpen, onMore, moreHref }: VideoBandProps) {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       <SectionTitle
@@ -33,11 +34,11 @@ export function VideoBand({ video, locale, onOpen, onMore, moreHref }: VideoBand
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   band: {
     marginTop: theme.spacing(6),
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(6),
-    backgroundColor: theme.colors.dark,
+    backgroundColor: colors.dark,
   },
-});
+}));

@@ -5,7 +5,7 @@ import { useAds, showAdPrivacyOptions } from '../../ads';
 import { loadTextScale, pruneCache, saveTextScale } from '../../data';
 import { LOCALES, t, type Locale } from '../../domain/i18n';
 import { fresh, useRead } from '../../reads';
-import { theme } from '../../theme';
+import { theme, useColors } from '../../theme';
 import { Chip, externalHref, LinkPressable, openExternal, Panel, RING_AROUND, Text } from '../../widgets';
 import { switchColors } from './switchColors';
 import { clearedText, localeName, profileText, SITE_PAGES, sitePageUrl } from './texts';
@@ -72,6 +72,7 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
   const scale = chosen ?? (state.status === 'ready' ? state.data : 1);
   const on = scale > 1;
   const label = profileText('largerText', locale);
+  const colors = useColors();
 
   const apply = (next: boolean) => {
     const factor = next ? LARGER_TEXT_SCALE : 1;
@@ -85,7 +86,7 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
         <Text variant="labelStrong" style={styles.grow}>
           {label}
         </Text>
-        <Switch value={on} onValueChange={apply} accessibilityLabel={label} {...switchColors} />
+        <Switch value={on} onValueChange={apply} accessibilityLabel={label} {...switchColors(colors)} />
       </View>
       <Text variant="body" tone="inkMuted" scale={scale}>
         {t('site.tagline', locale)}

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useStackNavigation } from '../../shell/routes';
 import { listBookmarks, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { fresh, useRead } from '../../reads';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { ArticleRow, StoryList } from '../../widgets';
 
 const NONE: ArticleSummary[] = [];
@@ -16,6 +16,7 @@ const readBookmarks = () => fresh(listBookmarks());
 
 /** The Saved tab: the stored bookmarks, newest first, read again on every visit. */
 export function SavedScreen() {
+  const styles = useStyles();
   const { locale } = useLocale();
   const navigation = useStackNavigation();
   const [visit, setVisit] = useState(0);
@@ -29,12 +30,12 @@ export function SavedScreen() {
         <ArticleRow article={article} locale={locale} onPress={() => navigation.navigate('Article', { slug: article.slug })} />
       </View>
     ),
-    [locale, navigation],
+    [locale, navigation, styles.row],
   );
 
   return <StoryList locale={locale} items={bookmarks} renderItem={renderRow} emptyText={t('list.empty', locale)} />;
 }
 
-const styles = StyleSheet.create({
-  row: { backgroundColor: theme.colors.surface, paddingHorizontal: theme.spacing(4) },
-});
+const useStyles = makeStyles((colors) => ({
+  row: { backgroundColor: colors.surface, paddingHorizontal: theme.spacing(4) },
+}));

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '../../shell/routes';
 import { mobileApi, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useRead } from '../../reads';
-import { theme } from '../../theme';
+import { useColors } from '../../theme';
 import { LoadingView, StoryList } from '../../widgets';
 import { LeadVideo, VideoRow } from './VideoTiles';
 
@@ -13,6 +13,7 @@ const VIDEO_SECTION = 'video';
 
 /** The newest stories of the video section on the dark ground: a lead tile, then rows. */
 export function VideoScreen({ navigation }: StackScreenProps<'Video'>) {
+  const colors = useColors();
   const { locale } = useLocale();
   const videos = useRead('video', () => mobileApi.latest(1, VIDEO_SECTION));
   const open = useCallback((article: ArticleSummary) => navigation.navigate('Article', { slug: article.slug }), [navigation]);
@@ -33,7 +34,7 @@ export function VideoScreen({ navigation }: StackScreenProps<'Video'>) {
       renderItem={renderRow}
       header={lead ? <LeadVideo article={lead} locale={locale} onPress={() => open(lead)} /> : null}
       emptyText={lead ? undefined : t('list.empty', locale)}
-      refresh={{ refreshing: videos.refreshing, onRefresh: () => void videos.refresh(), tint: theme.colors.accent }}
+      refresh={{ refreshing: videos.refreshing, onRefresh: () => void videos.refresh(), tint: colors.accent }}
     />
   );
 }

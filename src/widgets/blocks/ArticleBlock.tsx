@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BodyBlock } from '../../data';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { youtubeId } from '../links';
 import { Text } from '../Text';
 import { Picture } from './Picture';
@@ -18,6 +18,7 @@ export interface ArticleBlockProps {
  * without an address) is shown as a paragraph of its text, or not at all.
  */
 export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
+  const styles = useStyles();
   const { type, text, items, url, caption } = block;
 
   const videoId = type === 'embed' ? youtubeId(url) : null;
@@ -74,7 +75,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
   return null;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   heading: {
     marginTop: theme.spacing(5),
     marginBottom: theme.spacing(3),
@@ -83,13 +84,13 @@ const styles = StyleSheet.create({
   headingRule: {
     width: 56,
     height: 2,
-    backgroundColor: theme.colors.brand,
+    backgroundColor: colors.brand,
   },
   quote: {
     marginVertical: theme.spacing(4),
     paddingLeft: theme.spacing(4),
     borderLeftWidth: 3,
-    borderLeftColor: theme.colors.accent,
+    borderLeftColor: colors.accent,
   },
   italic: {
     fontStyle: 'italic',
@@ -109,4 +110,4 @@ const styles = StyleSheet.create({
   paragraph: {
     marginBottom: theme.spacing(4),
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { RemoteImage } from '../RemoteImage';
 import { Caption } from './Caption';
 
@@ -14,6 +14,7 @@ const FIRST_RATIO = 1.6;
 
 /** A full-width image that takes its own shape once loaded, with an optional caption. */
 export function Picture({ url, caption }: PictureProps) {
+  const styles = useStyles();
   const [ratio, setRatio] = useState(FIRST_RATIO);
   return (
     <View style={styles.figure}>
@@ -32,12 +33,12 @@ export function Picture({ url, caption }: PictureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   figure: {
     marginVertical: theme.spacing(3),
   },
   image: {
     width: '100%',
-    backgroundColor: theme.colors.wash,
+    backgroundColor: colors.wash,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../testing/render';
-import { theme } from '../../theme';
+import { LIGHT } from '../../theme';
 import { textContents } from '../../testing/hostTree';
 import { SectionTitle } from './SectionTitle';
 
@@ -34,9 +34,9 @@ describe('SectionTitle', () => {
 
   it('draws its title in the on-dark colour and its label and link in the accent on a dark band', () => {
     renderWithProviders(<SectionTitle label="Video" title="Farming on video" moreLabel="Load more" onMore={jest.fn()} dark />);
-    expect(screen.getByText('Farming on video')).toHaveStyle({ color: theme.colors.onDark });
-    expect(screen.getByText('Video')).toHaveStyle({ color: theme.colors.accent });
-    expect(screen.getByText('Load more →')).toHaveStyle({ color: theme.colors.accent });
+    expect(screen.getByText('Farming on video')).toHaveStyle({ color: LIGHT.onDark });
+    expect(screen.getByText('Video')).toHaveStyle({ color: LIGHT.accent });
+    expect(screen.getByText('Load more →')).toHaveStyle({ color: LIGHT.accent });
   });
 });
 

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { LinkPressable } from '../links';
 import { RING_AROUND } from '../ringAround';
 import { Text } from '../Text';
@@ -22,6 +22,7 @@ export interface SectionTitleProps {
  * section's heading, one level under the screen's.
  */
 export function SectionTitle({ label, title, moreLabel, onMore, moreHref, dark = false }: SectionTitleProps) {
+  const styles = useStyles();
   const mark = dark ? 'accent' : 'brand';
   return (
     <View style={styles.row}>
@@ -47,7 +48,7 @@ export function SectionTitle({ label, title, moreLabel, onMore, moreHref, dark =
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
   bar: {
     width: 32,
     height: 2,
-    backgroundColor: theme.colors.brand,
+    backgroundColor: colors.brand,
   },
   barOnDark: {
-    backgroundColor: theme.colors.accent,
+    backgroundColor: colors.accent,
   },
-});
+}));

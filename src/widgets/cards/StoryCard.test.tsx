@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ArticleSummary } from '../../data';
 import { renderWithProviders } from '../../testing/render';
-import { theme } from '../../theme';
+import { LIGHT, theme } from '../../theme';
 import { LOGO } from '../logo';
 import { frameStyle, hostNodes, imageSources, styleOf } from '../../testing/hostTree';
 import { StoryCard } from './StoryCard';
@@ -40,7 +40,7 @@ describe('StoryCard', () => {
     const card = screen.getByRole('button');
     expect(imageSources(card)).toEqual([LOGO]);
     const [logo] = hostNodes(card, 'Image');
-    expect(logo.props).toMatchObject({ tintColor: theme.colors.onDark, contentFit: 'contain' });
+    expect(logo.props).toMatchObject({ tintColor: LIGHT.onDark, contentFit: 'contain' });
     expect(styleOf(logo)).toMatchObject({ opacity: 0.25, width: '32%', height: '32%' });
   });
 
@@ -89,6 +89,6 @@ describe('StoryCard', () => {
     renderWithProviders(
       <StoryCard article={story()} locale="en" onPress={jest.fn()} style={{ width: 160, borderRadius: 0 }} />,
     );
-    expect(screen.getByRole('button')).toHaveStyle({ width: 160, borderRadius: 0, backgroundColor: theme.colors.surface });
+    expect(screen.getByRole('button')).toHaveStyle({ width: 160, borderRadius: 0, backgroundColor: LIGHT.surface });
   });
 });

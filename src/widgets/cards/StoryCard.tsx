@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme, useColors } from '../../theme';
 import { ImageView } from '../image';
 import { LOGO } from '../logo';
 import { pictureText } from '../pictureText';
@@ -20,6 +20,8 @@ export interface StoryCardProps {
 
 /** A large story card: picture, kicker, title and, in the full variant, the reading time. */
 export function StoryCard({ article, locale, onPress, compact = false, style }: StoryCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const imageUrl = article.featuredImageUrl;
   return (
     <Pressable
@@ -33,7 +35,7 @@ export function StoryCard({ article, locale, onPress, compact = false, style }: 
           {imageUrl ? (
             <RemoteImage uri={imageUrl} contentFit="cover" recyclingKey={String(article.id)} style={styles.image} />
           ) : (
-            <ImageView source={LOGO} contentFit="contain" tintColor={theme.colors.onDark} style={styles.logo} {...pictureText()} />
+            <ImageView source={LOGO} contentFit="contain" tintColor={colors.onDark} style={styles.logo} {...pictureText()} />
           )}
         </View>
         <View style={styles.text}>
@@ -54,9 +56,9 @@ export function StoryCard({ article, locale, onPress, compact = false, style }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: theme.colors.surface,
+    backgroundColor: colors.surface,
     borderRadius: theme.radius.card,
     ...theme.shadow,
   },
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
   },
   picture: {
     width: '100%',
-    backgroundColor: theme.colors.dark,
+    backgroundColor: colors.dark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -91,4 +93,4 @@ const styles = StyleSheet.create({
     padding: theme.spacing(4),
     gap: theme.spacing(2),
   },
-});
+}));

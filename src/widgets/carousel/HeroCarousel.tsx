@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { AfterFirstPaint } from '../AfterFirstPaint';
 import { kicker } from '../cards';
 import { RemoteImage } from '../RemoteImage';
@@ -21,6 +21,7 @@ export interface HeroCarouselProps {
 
 /** The lead stories as window-wide picture slides that turn by themselves every eight seconds. */
 export function HeroCarousel({ articles, locale, cta, onOpen }: HeroCarouselProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -73,6 +74,7 @@ interface SlideProps {
 }
 
 function Slide({ article, locale, cta, width, onOpen }: SlideProps) {
+  const styles = useStyles();
   const imageUrl = article.featuredImageUrl;
   return (
     <Pressable
@@ -101,10 +103,10 @@ function Slide({ article, locale, cta, width, onOpen }: SlideProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  carousel: { height: SLIDE_HEIGHT, backgroundColor: theme.colors.dark },
-  slide: { height: SLIDE_HEIGHT, backgroundColor: theme.colors.dark, justifyContent: 'flex-end' },
-  wash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.colors.dark, opacity: 0.55 },
+const useStyles = makeStyles((colors) => ({
+  carousel: { height: SLIDE_HEIGHT, backgroundColor: colors.dark },
+  slide: { height: SLIDE_HEIGHT, backgroundColor: colors.dark, justifyContent: 'flex-end' },
+  wash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.dark, opacity: 0.55 },
   caption: {
     gap: theme.spacing(3),
     paddingHorizontal: theme.spacing(5),
@@ -135,4 +137,4 @@ const styles = StyleSheet.create({
     borderColor: '#fff',
   },
   dotCurrent: { backgroundColor: '#fff' },
-});
+}));

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
-import { scriptOf, textStyle, theme } from '../../theme';
+import { makeStyles, scriptOf, textStyle, theme, useColors } from '../../theme';
 import { Text } from '../Text';
 import { BODY_MAX_LENGTH, canSubmit, NAME_MAX_LENGTH, type PostStatus } from './form';
 import { commentTexts } from './texts';
@@ -20,6 +20,8 @@ function fieldFace(value: string, placeholder: string) {
 
 /** Name and comment fields with the post button and the outcome of the last post. */
 export function CommentForm({ locale, send }: CommentFormProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [name, setName] = useState('');
   const [body, setBody] = useState('');
   const [status, setStatus] = useState<PostStatus>('idle');
@@ -54,7 +56,7 @@ export function CommentForm({ locale, send }: CommentFormProps) {
         value={name}
         onChangeText={setName}
         placeholder={texts.namePlaceholder}
-        placeholderTextColor={theme.colors.inkMuted}
+        placeholderTextColor={colors.inkMuted}
         accessibilityLabel={texts.namePlaceholder}
         maxLength={NAME_MAX_LENGTH}
       />
@@ -63,7 +65,7 @@ export function CommentForm({ locale, send }: CommentFormProps) {
         value={body}
         onChangeText={setBody}
         placeholder={texts.bodyPlaceholder}
-        placeholderTextColor={theme.colors.inkMuted}
+        placeholderTextColor={colors.inkMuted}
         accessibilityLabel={texts.bodyPlaceholder}
         multiline
         textAlignVertical="top"
@@ -99,16 +101,16 @@ export function CommentForm({ locale, send }: CommentFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   field: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.colors.rule,
+    borderColor: colors.rule,
     borderRadius: theme.radius.sm,
-    backgroundColor: theme.colors.surface,
+    backgroundColor: colors.surface,
     paddingHorizontal: theme.spacing(3),
     paddingVertical: theme.spacing(2),
     marginBottom: theme.spacing(2),
-    color: theme.colors.ink,
+    color: colors.ink,
   },
   bodyField: {
     minHeight: 110,
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   button: {
-    backgroundColor: theme.colors.dark,
+    backgroundColor: colors.dark,
     borderRadius: theme.radius.pill,
     paddingHorizontal: theme.spacing(5),
     paddingVertical: theme.spacing(2.5),
@@ -133,4 +135,4 @@ const styles = StyleSheet.create({
   disabled: {
     opacity: 0.45,
   },
-});
+}));
