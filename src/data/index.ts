@@ -31,5 +31,6 @@ export type {
 } from './records';
 export { writeCache, readCache, pruneCache } from './storage/cache';
 export { loadLocale, saveLocale, loadTextScale, saveTextScale, loadHomeDistrict, saveHomeDistrict } from './storage/preferences';
+export { loadThemeChoice, saveThemeChoice, THEME_CHOICES, type ThemeChoice } from './storage/preferences';
 export { listBookmarks, isBookmarked, toggleBookmark } from './storage/bookmarks';
 export { bilingual, localText } from './localText';

@@ -22,7 +22,7 @@ export function Avatar({ name, size }: AvatarProps) {
   const styles = useStyles();
   return (
     <View aria-hidden style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Text variant="initial" tone="onDark" scale={size / BASE_SIZE}>
+      <Text variant="initial" tone="onBrand" scale={size / BASE_SIZE}>
         {initialOf(name)}
       </Text>
     </View>

@@ -38,7 +38,7 @@ export function Chip({ label, onPress, selected, toggled, accessibilityLabel }: 
       onPress={onPress}
       style={({ pressed }) => [styles.chip, filled && styles.selected, pressed && styles.pressed]}
     >
-      <Text variant="label" tone={filled ? 'onDark' : 'ink'}>
+      <Text variant="label" tone={filled ? 'onBrand' : 'ink'}>
         {label}
       </Text>
     </Pressable>

@@ -25,7 +25,7 @@ export function FeedFoot({ loadingMore, moreToCome, onLoadMore, locale }: FeedFo
           onPress={onLoadMore}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text variant="button" tone="onDark">
+          <Text variant="button" tone="onBrand">
             {t('list.loadMore', locale)}
           </Text>
         </Pressable>

@@ -2,9 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAds, showAdPrivacyOptions } from '../../ads';
-import { loadTextScale, pruneCache, saveTextScale } from '../../data';
+import { loadTextScale, pruneCache, saveTextScale, THEME_CHOICES } from '../../data';
 import { LOCALES, t, type Locale } from '../../domain/i18n';
 import { fresh, useRead } from '../../reads';
+import { useLook } from '../../shell/lookState';
+import { appText } from '../../texts';
 import { theme, useColors } from '../../theme';
 import { Chip, externalHref, LinkPressable, openExternal, Panel, RING_AROUND, Text } from '../../widgets';
 import { switchColors } from './switchColors';
@@ -59,6 +61,21 @@ export function LanguageCard({ locale, setLocale }: { locale: Locale; setLocale:
       <View style={styles.chips}>
         {LOCALES.map((choice) => (
           <Chip key={choice} label={localeName(choice)} selected={choice === locale} onPress={() => setLocale(choice)} />
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+/** The palette: the system's setting, light or dark. */
+export function ThemeCard({ locale }: { locale: Locale }) {
+  const { choice, setChoice } = useLook();
+  return (
+    <Card>
+      <Text variant="labelStrong">{appText('look.theme', locale)}</Text>
+      <View style={styles.chips}>
+        {THEME_CHOICES.map((option) => (
+          <Chip key={option} label={appText(`look.theme.${option}`, locale)} selected={option === choice} onPress={() => setChoice(option)} />
         ))}
       </View>
     </Card>

@@ -11,7 +11,7 @@ import { fakeMobileApi } from '../../testing/fakeApi';
 import { fakeNetwork, settle } from '../../testing/fakeAdNetwork';
 import { styleOf } from '../../testing/hostTree';
 import { renderWithProviders } from '../../testing/render';
-import { theme } from '../../theme';
+import { DARK, theme } from '../../theme';
 import { ProfileScreen } from './ProfileScreen';
 
 const TEXT_SCALE_KEY = 'sobujpat.textScale';
@@ -48,6 +48,27 @@ describe('ProfileScreen', () => {
     fireEvent.press(english);
     fireEvent.press(bengali);
     expect(setLocale.mock.calls).toEqual([['en'], ['bn']]);
+  });
+
+  it.each([
+    ['en', 'system', ['System', 'Light', 'Dark'], 'Colours'],
+    ['bn', 'dark', ['সিস্টেম', 'হালকা', 'গাঢ়'], 'রং'],
+  ] as const)('offers the palettes in %s, marks the chosen %s and hands each tap to the look setter', (locale, choice, names, title) => {
+    const setChoice = jest.fn();
+    renderWithProviders(<ProfileScreen />, { locale, look: { choice, setChoice } });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    const chips = names.map((name) => screen.getByRole('button', { name }));
+    expect(chips.map((chip) => chip.props.accessibilityState?.selected ?? chip.props['aria-selected'])).toEqual(
+      ['system', 'light', 'dark'].map((option) => option === choice),
+    );
+    for (const chip of [...chips].reverse()) fireEvent.press(chip);
+    expect(setChoice.mock.calls).toEqual([['dark'], ['light'], ['system']]);
+  });
+
+  it('draws the chosen chip in the palette in use: the dark one on the dark ground', () => {
+    renderWithProviders(<ProfileScreen />, { locale: 'en', scheme: 'dark', look: { choice: 'dark', setChoice: () => undefined } });
+    expect(screen.getByText('Dark')).toHaveStyle({ color: DARK.onBrand });
+    expect(screen.getByText('Light')).toHaveStyle({ color: DARK.ink });
   });
 
   it('shows a stored 1.1 as larger text on, with the sample at 1.1, and stores 1 and 1.25 as the switch turns', async () => {

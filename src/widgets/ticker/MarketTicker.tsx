@@ -38,7 +38,7 @@ export function MarketTicker({ prices, locale }: MarketTickerProps) {
     >
       <View style={styles.badge}>
         <View style={styles.dot} />
-        <Text variant="kickerSmall" tone="onDark">
+        <Text variant="kickerSmall" tone="onBrand">
           {t('nav.market', locale)}
         </Text>
       </View>
