@@ -41,14 +41,17 @@ export const LIGHT: Palette = {
   ground: tokens.ground,
   surface: tokens.surface,
   ink: tokens.ink,
-  inkMuted: tokens.inkMuted,
+  // The token's 0.68 reads at 3.6:1 on a wash over the ground; 0.78 is the least that reaches 4.5:1.
+  inkMuted: 'rgba(71, 70, 71, 0.78)',
   rule: tokens.rule,
   wash: 'rgba(71, 70, 71, 0.05)',
   brand: tokens.brand,
   onBrand: tokens.onDark,
-  accent: tokens.accent,
+  // The token's olive (#A0AB4D) under ink, and over the dark band, reads at 3.8:1: lightened to 4.5:1.
+  accent: '#B1BB66',
   onAccent: tokens.ink,
-  accentInk: tokens.accent,
+  // As large text on the ground the token's olive reads at 2.5:1: darkened to 3:1.
+  accentInk: '#8B9443',
   danger: tokens.danger,
   dark: tokens.dark,
   onDark: tokens.onDark,

@@ -4,10 +4,16 @@ import { LIGHT, theme } from '.';
 import { cardShadow } from './shadow';
 
 describe('light palette', () => {
-  const tokenRoles = Object.entries(LIGHT).filter(([role]) => role in readerApp.palette);
+  /** The tokens the app darkens or lightens to be read: the rest it takes as they are. */
+  const READABLE = new Set(['inkMuted', 'accent']);
+  const tokenRoles = Object.entries(LIGHT).filter(([role]) => role in readerApp.palette && !READABLE.has(role));
 
   it.each(tokenRoles)('%s is the reader app token of the same name', (role, value) => {
     expect(value).toBe(readerApp.palette[role as keyof typeof readerApp.palette]);
+  });
+
+  it('keeps the brand green and the ink of the token set', () => {
+    expect([LIGHT.brand, LIGHT.ink]).toEqual(['#375729', '#474647']);
   });
 
   it('tints the wash with the charcoal ink at 5 %', () => {

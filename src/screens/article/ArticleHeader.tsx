@@ -36,7 +36,7 @@ export function ArticleHeader({
     <View>
       <View style={styles.crumbs}>
         {article.isBreaking ? (
-          <Text variant="kickerSmall" tone="onDark" style={styles.breaking}>
+          <Text variant="kickerSmall" tone="surface" style={styles.breaking}>
             {t('article.breaking', locale)}
           </Text>
         ) : null}

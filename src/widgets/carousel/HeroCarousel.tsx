@@ -96,7 +96,9 @@ function Slide({ article, locale, cta, width, onOpen }: SlideProps) {
           {article.title}
         </Text>
         <View style={styles.cta}>
-          <Text variant="button">{cta}</Text>
+          <Text variant="button" tone="dark">
+            {cta}
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -115,7 +117,7 @@ const useStyles = makeStyles((colors) => ({
   },
   cta: {
     alignSelf: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: colors.onDark,
     borderRadius: theme.radius.md,
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(2.5),
@@ -134,7 +136,7 @@ const useStyles = makeStyles((colors) => ({
     height: 7,
     borderRadius: 3.5,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.onDark,
   },
-  dotCurrent: { backgroundColor: '#fff' },
+  dotCurrent: { backgroundColor: colors.onDark },
 }));

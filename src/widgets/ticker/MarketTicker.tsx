@@ -115,5 +115,5 @@ const useStyles = makeStyles((colors) => ({
   },
   name: { color: 'rgba(255, 255, 255, 0.8)' },
   rise: { color: colors.accent },
-  flat: { color: 'rgba(255, 255, 255, 0.55)' },
+  flat: { color: 'rgba(255, 255, 255, 0.6)' },
 }));
