@@ -11,6 +11,7 @@ import { useLocale } from '../../shell/localeState';
 import type { RootStackParamList } from '../../shell/routes';
 import { useArrivals } from './arrivals';
 import { backControl } from './backControl';
+import { banner } from './banner';
 import { darkHeader, sharedHeader, titled } from './headers';
 import { screenLayout } from './ScreenBoundary';
 import { Tabs } from './Tabs';
@@ -33,7 +34,7 @@ export function RootNavigator() {
   useArrivals(siteName);
   const colors = useColors();
   useEffect(() => showFocusRing(colors), [colors]);
-  const screenOptions = { ...sharedHeader(colors), ...backControl(bilingual('ফিরে যান', 'Back', locale)) };
+  const screenOptions = { ...sharedHeader(colors), ...banner.stack, ...backControl(bilingual('ফিরে যান', 'Back', locale)) };
   return (
     <Stack.Navigator initialRouteName="Tabs" screenOptions={screenOptions} screenLayout={screenLayout}>
       {/* The hidden header's title names the way back from the screens above. */}

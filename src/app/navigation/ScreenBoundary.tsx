@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
 import { makeStyles, theme } from '../../theme';
@@ -64,13 +64,21 @@ function LocalisedBoundary({ children }: { children: ReactNode }) {
   );
 }
 
-export function screenLayout({ children }: { children: ReactNode }) {
+/**
+ * Every screen inside its boundary, and the page's main landmark; the tabs'
+ * own navigator is none, since each tab is.
+ */
+export function screenLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
   return (
     <OutOfReach fill>
-      <LocalisedBoundary>{children}</LocalisedBoundary>
+      <View role={route.name === 'Tabs' ? undefined : 'main'} style={layout.fill}>
+        <LocalisedBoundary>{children}</LocalisedBoundary>
+      </View>
     </OutOfReach>
   );
 }
+
+const layout = StyleSheet.create({ fill: { flex: 1 } });
 
 const useStyles = makeStyles((colors) => ({
   ground: { flex: 1, justifyContent: 'center', padding: theme.spacing(6), backgroundColor: colors.ground },

@@ -1,12 +1,14 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t, type Locale, type MessageKey } from '../../domain/i18n';
 import { HomeScreen, MarketScreen, ProfileScreen, SavedScreen, SectionsScreen } from '../../screens';
 import { scriptOf, textStyle, useColors, type Palette } from '../../theme';
 import { useLocale } from '../../shell/localeState';
+import { appText } from '../../texts';
 import type { TabName, TabParamList } from '../../shell/routes';
+import { banner } from './banner';
 import { headerLook, titled } from './headers';
 import { HomeHeaderButtons, HomeLogo } from './HomeHeader';
 import { screenLayout } from './ScreenBoundary';
@@ -53,7 +55,15 @@ export function Tabs() {
   const { locale } = useLocale();
   const colors = useColors();
   return (
-    <Tab.Navigator screenOptions={screenOptions(colors)} screenLayout={screenLayout}>
+    <Tab.Navigator
+      screenOptions={screenOptions(colors)}
+      screenLayout={screenLayout}
+      tabBar={(props) => (
+        <View role="navigation" aria-label={appText('look.tabBar', locale)}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
+    >
       {TABS.map((entry) => (
         <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry, locale, colors)} />
       ))}
@@ -66,6 +76,7 @@ const GLYPH_BOX = 21;
 function screenOptions(colors: Palette): BottomTabNavigationOptions {
   return {
     ...headerLook(colors),
+    ...banner.tabs,
     tabBarActiveTintColor: colors.brand,
     tabBarInactiveTintColor: colors.inkMuted,
     tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.rule },
