@@ -24,6 +24,3 @@ export const ICON_GLYPHS = {
 } as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;
-
-/** The face the icons are drawn in, registered with the font loader beside the text faces. */
-export const ICON_FACE = 'Ionicons';

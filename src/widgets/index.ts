@@ -7,6 +7,8 @@ export { Avatar, initialOf, type AvatarProps } from './Avatar';
 export { OfflineNotice } from './OfflineNotice';
 export { Chip, type ChipProps } from './Chip';
 export { EmptyText } from './EmptyText';
+export { Icon, type IconProps } from './Icon';
+export { MIN_TOUCH, touchAround } from './touchArea';
 export { AfterFirstPaint } from './AfterFirstPaint';
 export { LoadingView } from './LoadingView';
 export { Spinner } from './Spinner';

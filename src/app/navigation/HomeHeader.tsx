@@ -1,11 +1,12 @@
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
-import { makeStyles, theme } from '../../theme';
+import { theme } from '../../theme';
+import { Icon } from '../../widgets/Icon';
+import { MIN_TOUCH } from '../../widgets/touchArea';
 import { ImageView } from '../../widgets/image';
 import { LOGO } from '../../widgets/logo';
 import { pictureText } from '../../widgets/pictureText';
-import { RING_AROUND } from '../../widgets/ringAround';
 import { useStackNavigation } from '../../shell/routes';
 import { OutOfReach } from './OutOfReach';
 
@@ -17,7 +18,6 @@ const NOTIFICATIONS_LABEL = 'বিজ্ঞপ্তি';
  * browser a heading holding the picture, on the phones the picture itself.
  */
 export function HomeLogo({ locale }: { locale: Locale }) {
-  const styles = useStyles();
   const name = t('mobile.tab.home', locale);
   if (Platform.OS !== 'web') {
     return <ImageView source={LOGO} style={styles.logo} contentFit="contain" {...pictureText(name)} accessibilityRole="header" />;
@@ -30,7 +30,6 @@ export function HomeLogo({ locale }: { locale: Locale }) {
 }
 
 export function HomeHeaderButtons({ locale }: { locale: Locale }) {
-  const styles = useStyles();
   const navigation = useStackNavigation();
   return (
     <OutOfReach>
@@ -39,30 +38,27 @@ export function HomeHeaderButtons({ locale }: { locale: Locale }) {
           accessibilityRole="button"
           accessibilityLabel={t('nav.search', locale)}
           onPress={() => navigation.navigate('Search')}
-          hitSlop={8}
           style={styles.button}
-          {...RING_AROUND}
         >
-          <Text style={styles.glyph}>⌕</Text>
+          <Icon name="search" size={ICON_SIZE} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={NOTIFICATIONS_LABEL}
           onPress={() => navigation.navigate('Notifications')}
-          hitSlop={8}
           style={styles.button}
-          {...RING_AROUND}
         >
-          <Text style={styles.glyph}>◎</Text>
+          <Icon name="notifications-outline" size={ICON_SIZE} />
         </Pressable>
       </View>
     </OutOfReach>
   );
 }
 
-const useStyles = makeStyles((colors) => ({
+const ICON_SIZE = 22;
+
+const styles = StyleSheet.create({
   logo: { width: 120, height: 34 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2), paddingHorizontal: theme.spacing(2) },
-  button: { paddingHorizontal: theme.spacing(1) },
-  glyph: { color: colors.ink, fontSize: 18 },
-}));
+  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing(1) },
+  button: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: MIN_TOUCH / 2 },
+});

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ArticleSummary } from '../../data';
 import { formatDate, type Locale } from '../../domain/i18n';
 import { makeStyles, theme } from '../../theme';
-import { RemoteImage, Text } from '../../widgets';
+import { Icon, RemoteImage, Text } from '../../widgets';
 import { leadMeta } from './videoMeta';
 
 export interface VideoTileProps {
@@ -42,9 +42,7 @@ export function LeadVideo({ article, locale, onPress }: VideoTileProps) {
     <StoryButton article={article} onPress={onPress} style={styles.lead}>
       <Still url={article.featuredImageUrl} style={StyleSheet.absoluteFill} />
       <View style={styles.disc}>
-        <Text variant="title" tone="ink" aria-hidden>
-          ▶
-        </Text>
+        <Icon name="play" size={24} tone="dark" />
       </View>
       <View style={styles.foot}>
         <View style={styles.scrim} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { makeStyles, theme } from '../../theme';
 import { openExternal, youtubeThumbnail, youtubeWatchUrl } from '../links';
 import { RemoteImage } from '../RemoteImage';
-import { Text } from '../Text';
+import { Icon } from '../Icon';
 import { Caption } from './Caption';
 
 export interface VideoThumbProps {
@@ -27,9 +27,7 @@ export function VideoThumb({ id, caption }: VideoThumbProps) {
         <RemoteImage uri={youtubeThumbnail(id)} contentFit="cover" style={styles.still} />
         <View pointerEvents="none" style={styles.overlay}>
           <View style={styles.disc}>
-            <Text variant="headline" tone="onDark" aria-hidden>
-              ▶
-            </Text>
+            <Icon name="play" size={30} tone="onDark" />
           </View>
         </View>
       </View>

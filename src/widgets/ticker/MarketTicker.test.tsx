@@ -84,8 +84,8 @@ describe('MarketTicker', () => {
     expect(screen.getByText('৫৬')).toBeOnTheScreen();
     expect(screen.getByText('তরল দুধ')).toBeOnTheScreen();
     expect(screen.getByText('▲ +১০.০%')).toHaveStyle({ color: LIGHT.accent });
-    expect(screen.getByText('▼ -৬.৭%')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.55)' });
-    expect(screen.getByText('– +০.০%')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.55)' });
+    expect(screen.getByText('▼ -৬.৭%')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.6)' });
+    expect(screen.getByText('– +০.০%')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.6)' });
   });
 
   it('waits for the run to be measured, then moves it one run width at 40 units a second on the native driver', () => {
