@@ -2,6 +2,7 @@ import { Platform, Pressable } from 'react-native';
 
 import { makeStyles, theme } from '../theme';
 import { Text } from './Text';
+import { MIN_TOUCH } from './touchArea';
 
 export interface ChipProps {
   label: string;
@@ -49,6 +50,7 @@ const useStyles = makeStyles((colors) => ({
   chip: {
     // Chips in a row grow to the tallest one: a Latin label sits in the middle of a Bengali-tall chip.
     justifyContent: 'center',
+    minHeight: MIN_TOUCH,
     borderRadius: theme.radius.pill,
     borderWidth: 1,
     borderColor: colors.rule,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ArticleDetail } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
 import { makeStyles, theme } from '../../theme';
-import { Avatar, categoryName, LinkPressable, RING_AROUND, Text } from '../../widgets';
+import { Avatar, categoryName, LinkPressable, RING_AROUND, Text, touchAround } from '../../widgets';
 import { bylineText, metaLine } from './derive';
 
 export interface ArticleHeaderProps {
@@ -45,7 +45,7 @@ export function ArticleHeader({
           <LinkPressable
             href={categoryHref}
             onPress={onOpenCategory}
-            hitSlop={8}
+            style={LINK_TOUCH}
             accessibilityLabel={category || article.primaryCategory.nameBn}
             {...RING_AROUND}
           >
@@ -67,7 +67,7 @@ export function ArticleHeader({
         <Avatar name={byline} size={40} />
         <View style={styles.bylineText}>
           {article.journalist ? (
-            <LinkPressable href={authorHref} onPress={onOpenAuthor} {...RING_AROUND}>
+            <LinkPressable href={authorHref} onPress={onOpenAuthor} style={LINK_TOUCH} {...RING_AROUND}>
               <Text variant="bodyStrong" tone="brand">
                 {byline}
               </Text>
@@ -83,6 +83,9 @@ export function ArticleHeader({
     </View>
   );
 }
+
+/** A text link's touch area around a line of its text. */
+const LINK_TOUCH = touchAround(22);
 
 const useStyles = makeStyles((colors) => ({
   crumbs: {

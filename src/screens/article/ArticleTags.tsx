@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { TagRef } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
 import { makeStyles, theme } from '../../theme';
-import { LinkPressable, Text } from '../../widgets';
+import { LinkPressable, MIN_TOUCH, Text } from '../../widgets';
 import { tagLabel } from './derive';
 
 export interface ArticleTagsProps {
@@ -27,9 +27,11 @@ export function ArticleTags({ tags, locale, onOpenTag, hrefOf }: ArticleTagsProp
             key={String(tag.id)}
             href={hrefOf(tag)}
             onPress={() => onOpenTag(tag)}
-            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
           >
-            <Text variant="label" tone="brand">{`#${tagLabel(tag, locale)}`}</Text>
+            <View style={styles.chip}>
+              <Text variant="label" tone="brand">{`#${tagLabel(tag, locale)}`}</Text>
+            </View>
           </LinkPressable>
         ))}
       </View>
@@ -45,7 +47,12 @@ const useStyles = makeStyles((colors) => ({
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: theme.spacing(2),
+    columnGap: theme.spacing(2),
+  },
+  // The touch area is a full row high around the tag's pill; the rows meet.
+  touch: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
   },
   chip: {
     borderRadius: theme.radius.pill,

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
 import { makeStyles, theme } from '../../theme';
-import { Spinner, Text } from '../../widgets';
+import { MIN_TOUCH, Spinner, Text } from '../../widgets';
 
 interface FeedFootProps {
   loadingMore: boolean;
@@ -46,6 +46,8 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.brand,
     borderRadius: theme.radius.md,
     paddingVertical: theme.spacing(3),
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
   end: { textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAds, showAdPrivacyOptions } from '../../ads';
 import { loadTextScale, pruneCache, saveTextScale, THEME_CHOICES } from '../../data';
@@ -8,7 +8,7 @@ import { fresh, useRead } from '../../reads';
 import { useLook } from '../../shell/lookState';
 import { appText } from '../../texts';
 import { theme, useColors } from '../../theme';
-import { Chip, externalHref, LinkPressable, openExternal, Panel, RING_AROUND, Text } from '../../widgets';
+import { Chip, externalHref, LinkPressable, MIN_TOUCH, openExternal, Panel, RING_AROUND, Text, touchAround } from '../../widgets';
 import { switchColors } from './switchColors';
 import { clearedText, localeName, profileText, SITE_PAGES, sitePageUrl } from './texts';
 
@@ -26,7 +26,7 @@ function Card({ children }: { children: ReactNode }) {
 
 function Control({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => pressed && styles.pressed} {...RING_AROUND}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [CONTROL_TOUCH, pressed && styles.pressed]} {...RING_AROUND}>
       <ControlText label={label} />
     </Pressable>
   );
@@ -46,8 +46,7 @@ function PageLink({ label, url }: { label: string; url: string }) {
     <LinkPressable
       href={externalHref(url)}
       onPress={() => void openExternal(url)}
-      style={({ pressed }) => pressed && styles.pressed}
-      {...RING_AROUND}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
       <ControlText label={label} />
     </LinkPressable>
@@ -97,14 +96,26 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
     void saveTextScale(factor);
   };
 
+  // The whole row is the switch, so its touch area is the row's: the drawn
+  // switch inside it is for the eye alone.
   return (
     <Card>
-      <View style={styles.switchRow}>
+      <Pressable
+        role="switch"
+        aria-checked={on}
+        accessibilityState={{ checked: on }}
+        accessibilityLabel={label}
+        onPress={() => apply(!on)}
+        style={styles.switchRow}
+      >
         <Text variant="labelStrong" style={styles.grow}>
           {label}
         </Text>
-        <Switch value={on} onValueChange={apply} accessibilityLabel={label} {...switchColors(colors)} />
-      </View>
+        <View aria-hidden pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          {/* The browser would still reach a switch that can be used: it draws this one as it is. */}
+          <Switch value={on} disabled={Platform.OS === 'web'} accessible={false} {...switchColors(colors)} />
+        </View>
+      </Pressable>
       <Text variant="body" tone="inkMuted" scale={scale}>
         {t('site.tagline', locale)}
       </Text>
@@ -144,19 +155,19 @@ export function LinksCard({ locale }: { locale: Locale }) {
   return (
     <Panel>
       {SITE_PAGES.map((page) => (
-        <View key={page.key} style={styles.link}>
-          <PageLink label={t(page.label, locale)} url={sitePageUrl(page.key, locale)} />
-        </View>
+        <PageLink key={page.key} label={t(page.label, locale)} url={sitePageUrl(page.key, locale)} />
       ))}
     </Panel>
   );
 }
 
+const CONTROL_TOUCH = touchAround(22);
+
 const styles = StyleSheet.create({
   body: { padding: theme.spacing(4), gap: theme.spacing(3) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing(2) },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(3) },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(3), minHeight: MIN_TOUCH },
   grow: { flex: 1 },
-  link: { paddingHorizontal: theme.spacing(4), paddingVertical: theme.spacing(3) },
+  link: { paddingHorizontal: theme.spacing(4), paddingVertical: theme.spacing(3), minHeight: MIN_TOUCH, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

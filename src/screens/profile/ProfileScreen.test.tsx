@@ -75,18 +75,19 @@ describe('ProfileScreen', () => {
     await AsyncStorage.setItem(TEXT_SCALE_KEY, '1.1');
     renderProfile();
     const larger = screen.getByRole('switch', { name: 'Larger text' });
-    expect([larger.props.value, styleOf(screen.getByText(TAGLINE)).fontSize]).toEqual([false, theme.fontSize.body]);
+    expect(larger).not.toBeChecked();
+    expect(styleOf(screen.getByText(TAGLINE)).fontSize).toBe(theme.fontSize.body);
 
     await storedReads();
     expect(screen.getByRole('switch', { name: 'Larger text' })).toBeChecked();
     expect(styleOf(screen.getByText(TAGLINE)).fontSize).toBeCloseTo(theme.fontSize.body * 1.1);
 
-    fireEvent(larger, 'valueChange', false);
+    fireEvent.press(larger);
     await storedReads();
     expect([await AsyncStorage.getItem(TEXT_SCALE_KEY), styleOf(screen.getByText(TAGLINE)).fontSize]).toEqual(['1', theme.fontSize.body]);
     expect(screen.getByRole('switch', { name: 'Larger text' })).not.toBeChecked();
 
-    fireEvent(larger, 'valueChange', true);
+    fireEvent.press(larger);
     await storedReads();
     expect([await AsyncStorage.getItem(TEXT_SCALE_KEY), styleOf(screen.getByText(TAGLINE)).fontSize]).toEqual(['1.25', theme.fontSize.body * 1.25]);
   });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { renderWithProviders } from '../../testing/render';
 import { LIGHT } from '../../theme';
 import { textContents } from '../../testing/hostTree';
+import { MIN_TOUCH } from '../touchArea';
 import { SectionTitle } from './SectionTitle';
 
 describe('SectionTitle', () => {
@@ -13,7 +14,7 @@ describe('SectionTitle', () => {
     expect(screen.getByText('Section')).toBeOnTheScreen();
     expect(screen.getByText('Crops')).toBeOnTheScreen();
     const link = screen.getByRole('link', { name: 'Load more →' });
-    expect(link).toHaveProp('hitSlop', 8);
+    expect(link).toHaveStyle({ minHeight: MIN_TOUCH, minWidth: MIN_TOUCH });
     fireEvent.press(link);
     expect(onMore).toHaveBeenCalledTimes(1);
   });

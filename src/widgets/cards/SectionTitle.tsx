@@ -4,6 +4,7 @@ import { makeStyles, theme } from '../../theme';
 import { LinkPressable } from '../links';
 import { RING_AROUND } from '../ringAround';
 import { Text } from '../Text';
+import { touchAround } from '../touchArea';
 
 export interface SectionTitleProps {
   label: string;
@@ -40,13 +41,16 @@ export function SectionTitle({ label, title, moreLabel, onMore, moreHref, dark =
         ) : null}
       </View>
       {onMore && moreLabel ? (
-        <LinkPressable href={moreHref} hitSlop={8} onPress={onMore} {...RING_AROUND}>
+        <LinkPressable href={moreHref} onPress={onMore} style={MORE_TOUCH} {...RING_AROUND}>
           <Text variant="labelStrong" tone={mark}>{`${moreLabel} →`}</Text>
         </LinkPressable>
       ) : null}
     </View>
   );
 }
+
+/** The "more" link's touch area around a line of its text. */
+const MORE_TOUCH = touchAround(22);
 
 const useStyles = makeStyles((colors) => ({
   row: {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t, type Locale } from '../../domain/i18n';
 import { makeStyles, scriptOf, textStyle, theme, useColors } from '../../theme';
 import { Text } from '../Text';
+import { MIN_TOUCH } from '../touchArea';
 import { BODY_MAX_LENGTH, canSubmit, NAME_MAX_LENGTH, type PostStatus } from './form';
 import { commentTexts } from './texts';
 
@@ -109,6 +110,7 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.surface,
     paddingHorizontal: theme.spacing(3),
     paddingVertical: theme.spacing(2),
+    minHeight: MIN_TOUCH,
     marginBottom: theme.spacing(2),
     color: colors.ink,
   },
@@ -131,6 +133,8 @@ const useStyles = makeStyles((colors) => ({
     borderRadius: theme.radius.pill,
     paddingHorizontal: theme.spacing(5),
     paddingVertical: theme.spacing(2.5),
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
   },
   disabled: {
     opacity: 0.45,
