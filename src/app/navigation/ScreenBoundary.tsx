@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
-import { makeStyles, theme } from '../../theme';
+import { makeStyles, theme, useColumnWidth } from '../../theme';
 import { Text } from '../../widgets';
 import { useLocale } from '../../shell/localeState';
 import { OutOfReach } from './OutOfReach';
@@ -71,14 +71,22 @@ function LocalisedBoundary({ children }: { children: ReactNode }) {
 export function screenLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
   return (
     <OutOfReach fill>
-      <View role={route.name === 'Tabs' ? undefined : 'main'} style={layout.fill}>
-        <LocalisedBoundary>{children}</LocalisedBoundary>
-      </View>
+      {route.name === 'Tabs' ? <LocalisedBoundary>{children}</LocalisedBoundary> : <Main>{children}</Main>}
     </OutOfReach>
   );
 }
 
-const layout = StyleSheet.create({ fill: { flex: 1 } });
+/** A screen's main region: on a wide screen a centred column, on a phone all of its width. */
+function Main({ children }: { children: ReactNode }) {
+  const width = useColumnWidth();
+  return (
+    <View role="main" style={[layout.fill, { width }, layout.centre]}>
+      <LocalisedBoundary>{children}</LocalisedBoundary>
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({ fill: { flex: 1 }, centre: { alignSelf: 'center' } });
 
 const useStyles = makeStyles((colors) => ({
   ground: { flex: 1, justifyContent: 'center', padding: theme.spacing(6), backgroundColor: colors.ground },

@@ -12,19 +12,19 @@ export interface PictureProps {
 
 const FIRST_RATIO = 1.6;
 
-/** A full-width image that takes its own shape once loaded, with an optional caption. */
+/** A full-width image that takes its own shape once loaded, never drawn wider than it is, with an optional caption. */
 export function Picture({ url, caption }: PictureProps) {
   const styles = useStyles();
-  const [ratio, setRatio] = useState(FIRST_RATIO);
+  const [shape, setShape] = useState<{ ratio: number; width?: number }>({ ratio: FIRST_RATIO });
   return (
     <View style={styles.figure}>
       <RemoteImage
         uri={url}
         alt={caption}
         contentFit="contain"
-        style={[styles.image, { aspectRatio: ratio }]}
+        style={[styles.image, { aspectRatio: shape.ratio, maxWidth: shape.width }]}
         onLoad={({ width, height }) => {
-          if (width > 0 && height > 0) setRatio(width / height);
+          if (width > 0 && height > 0) setShape({ ratio: width / height, width });
         }}
       />
       {/* The picture is announced with its caption already. */}
@@ -39,6 +39,7 @@ const useStyles = makeStyles((colors) => ({
   },
   image: {
     width: '100%',
+    alignSelf: 'center',
     backgroundColor: colors.wash,
   },
 }));

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
-import { makeStyles, theme } from '../../theme';
+import { makeStyles, theme, useColumnWidth } from '../../theme';
 import { AfterFirstPaint } from '../AfterFirstPaint';
 import { kicker } from '../cards';
 import { RemoteImage } from '../RemoteImage';
@@ -22,7 +22,7 @@ export interface HeroCarouselProps {
 /** The lead stories as window-wide picture slides that turn by themselves every eight seconds. */
 export function HeroCarousel({ articles, locale, cta, onOpen }: HeroCarouselProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
   const count = articles.length;

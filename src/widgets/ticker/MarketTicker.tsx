@@ -1,10 +1,10 @@
 import { useDeferredValue, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MarketPrice } from '../../data';
 import { changeLabel, trendMark } from '../../domain/farm';
 import { t, type Locale } from '../../domain/i18n';
-import { makeStyles, theme } from '../../theme';
+import { makeStyles, theme, useColumnWidth } from '../../theme';
 import { Text } from '../Text';
 import { commodityName, isRise, pricesInView, wholePrice } from './rules';
 import { TickerTrack } from './track';
@@ -17,7 +17,7 @@ export interface MarketTickerProps {
 /** The dark price band: a fixed badge and the day's prices sliding endlessly to the left. */
 export function MarketTicker({ prices, locale }: MarketTickerProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [runWidth, setRunWidth] = useState(0);
   const [paused, setPaused] = useState(false);
   // The prices beyond the window's width, and the copy that follows the run
