@@ -14,3 +14,18 @@ export function columnWidth(windowWidth: number): number {
 export function useColumnWidth(): number {
   return columnWidth(useWindowDimensions().width);
 }
+
+/**
+ * A story line's widest, in ems of its text: about 70 characters of the
+ * paragraph face, which a 720 column would stretch to 85.
+ */
+const MEASURE_EMS = 34;
+
+export function readingMeasure(fontSize: number): number {
+  return fontSize * MEASURE_EMS;
+}
+
+/** The widest a story line of this size is drawn: its measure on a wide screen, a phone's whole width else. */
+export function useReadingMeasure(fontSize: number): number | undefined {
+  return useWindowDimensions().width >= WIDE_FROM ? readingMeasure(fontSize) : undefined;
+}

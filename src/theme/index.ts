@@ -18,7 +18,7 @@ export type Theme = typeof theme;
 
 export { DARK, LIGHT, PALETTES, type ColorRole, type Palette, type Scheme } from './palettes';
 export { makeStyles, SchemeContext, useColors, useScheme } from './ThemeContext';
-export { COLUMN_MAX, columnWidth, useColumnWidth, WIDE_FROM } from './column';
+export { COLUMN_MAX, columnWidth, readingMeasure, useColumnWidth, useReadingMeasure, WIDE_FROM } from './column';
 export { BENGALI_FONTS, ICON_FACE, type FontRole } from './fonts/faces';
 export { ICON_GLYPHS, type IconName } from './icons';
 export { fontFamily, scriptOf, textStyle, TEXT_ROLES, type Script, type TextRole, type TextRoleName } from './typography';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { BodyBlock } from '../../data';
-import { makeStyles, theme } from '../../theme';
+import { makeStyles, textStyle, theme, useReadingMeasure } from '../../theme';
 import { youtubeId } from '../links';
 import { Text } from '../Text';
 import { Picture } from './Picture';
@@ -20,6 +20,7 @@ export interface ArticleBlockProps {
 export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
   const styles = useStyles();
   const { type, text, items, url, caption } = block;
+  const measure = { maxWidth: useReadingMeasure(textStyle('paragraph', 'latin', textScale).fontSize ?? 0) };
 
   const videoId = type === 'embed' ? youtubeId(url) : null;
   if (videoId) return <VideoThumb id={videoId} caption={caption} />;
@@ -37,7 +38,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
 
   if (type === 'quote' && text) {
     return (
-      <View style={styles.quote}>
+      <View style={[styles.quote, measure]}>
         <Text variant="quote" scale={textScale} style={styles.italic}>
           {text}
         </Text>
@@ -47,7 +48,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
 
   if (type === 'list' && items && items.length > 0) {
     return (
-      <View style={styles.list}>
+      <View style={[styles.list, measure]}>
         {items.map((item, index) => (
           <View key={index} style={styles.item}>
             <Text variant="paragraph" scale={textScale} tone="brand" style={styles.bullet} aria-hidden>
@@ -66,7 +67,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
 
   if (text) {
     return (
-      <Text variant="paragraph" scale={textScale} style={styles.paragraph}>
+      <Text variant="paragraph" scale={textScale} style={[styles.paragraph, measure]}>
         {text}
       </Text>
     );
