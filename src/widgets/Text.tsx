@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
-import { scriptOf, textStyle, useColors, type ColorRole, type Palette, type Script, type TextRoleName } from '../theme';
+import { scriptOf, textStyle, useColors, type ColorRole, type Script, type TextRoleName } from '../theme';
 
 export interface TextProps extends NativeTextProps {
   /** The part the text plays: its face, size and line height. */
@@ -51,7 +51,7 @@ function headingProps(level: TextProps['heading']) {
 
 /** A text in one of the theme's roles, in the Bengali face when the text is Bengali. */
 export function Text({ variant = 'body', tone = 'ink', scale = 1, script, heading, style, children, ...rest }: TextProps) {
-  const colors: Palette = useColors();
+  const colors = useColors();
   const resolved = script ?? scriptOf(plainText(children));
   return (
     <NativeText

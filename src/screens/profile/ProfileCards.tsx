@@ -81,6 +81,18 @@ export function ThemeCard({ locale }: { locale: Locale }) {
   );
 }
 
+/** In the browser Space turns a switch too; a pressable answers Enter alone. */
+function spaceToggles(toggle: () => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      toggle();
+    },
+  };
+}
+
 /** Until the stored factor is read the switch is off and the sample at 1. */
 export function TextSizeCard({ locale }: { locale: Locale }) {
   const { state } = useRead('textScale', readTextScale);
@@ -106,6 +118,7 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
         accessibilityState={{ checked: on }}
         accessibilityLabel={label}
         onPress={() => apply(!on)}
+        {...spaceToggles(() => apply(!on))}
         style={styles.switchRow}
       >
         <Text variant="labelStrong" style={styles.grow}>
