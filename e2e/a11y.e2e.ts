@@ -6,12 +6,13 @@ import { watchErrors } from './demo';
 import { settled, startAs, type ReaderLocale, type Reading } from './reader';
 import { findStory } from './stories';
 
-/**
- * Reported apart and listed here without failing: the outlet's palette
- * (its muted ink, accent and translucent whites below 4.5:1), and story cards
- * named by their title alone while they also show kicker and date.
- */
-const LISTED_ONLY = new Set(['color-contrast', 'label-content-name-mismatch']);
+/** Reported apart and listed here without failing: story cards named by their title alone while they also show kicker and date. */
+const LISTED_ONLY = new Set(['label-content-name-mismatch']);
+
+/** Failing whatever impact axe gives them: text too faint for its ground, and content outside every landmark. */
+const ALWAYS_GRAVE = new Set(['color-contrast', 'region']);
+
+const SCHEMES = ['light', 'dark'] as const;
 
 const READINGS: Reading[] = [
   { locale: 'bn', textScale: '1' },
@@ -75,10 +76,12 @@ const PLACES: Place[] = [
   { name: 'a list whose address has no title', untitled: true, open: fixed('/category', { bn: 'সবুজপাত', en: 'Sobujpat' }) },
 ];
 
-/** Runs axe over the page: no critical or serious finding but those reported apart, which are listed. */
+/** Runs axe over the page: no critical or serious finding, no contrast or landmark finding, but those reported apart, which are listed. */
 async function expectNoGraveFindings(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+  const grave = violations.filter(
+    (violation) => violation.impact === 'critical' || violation.impact === 'serious' || ALWAYS_GRAVE.has(violation.id),
+  );
   for (const violation of grave.filter((found) => LISTED_ONLY.has(found.id))) {
     test.info().annotations.push({ type: 'reported apart', description: `${violation.id}: ${violation.nodes.length} elements` });
   }
@@ -88,9 +91,12 @@ async function expectNoGraveFindings(page: Page): Promise<void> {
   expect(failing).toEqual([]);
 }
 
-for (const reading of READINGS) {
-  test.describe(`in ${reading.locale} at text size ${reading.textScale}`, () => {
-    test.beforeEach(({ request, page }) => startAs(request, page, reading));
+for (const reading of READINGS) for (const colorScheme of SCHEMES) {
+  test.describe(`in ${reading.locale} at text size ${reading.textScale}, the system in ${colorScheme}`, () => {
+    test.beforeEach(async ({ request, page }) => {
+      await page.emulateMedia({ colorScheme });
+      await startAs(request, page, reading);
+    });
 
     for (const place of PLACES) {
       test(`${place.name} has its title and passes axe`, async ({ page, request }) => {
@@ -124,5 +130,25 @@ for (const locale of ['bn', 'en'] as const) {
     await page.getByRole('button', { name: lead.title }).first().click();
     await settled(page);
     await expectNoGraveFindings(page);
+  });
+}
+
+for (const [stored, system, drawn] of [
+  ['dark', 'light', 'dark'],
+  ['light', 'dark', 'light'],
+] as const) {
+  test(`the choice of ${stored} on Profile holds over a system in ${system}, from the first paint on`, async ({ page, request }) => {
+    await page.emulateMedia({ colorScheme: system });
+    await startAs(request, page, { locale: 'en', textScale: '1' });
+    await page.goto('/profile');
+    await settled(page);
+    await page.getByRole('button', { name: stored === 'dark' ? 'Dark' : 'Light' }).click();
+    const ground = (scheme: 'light' | 'dark') => (scheme === 'dark' ? 'rgb(18, 22, 17)' : 'rgb(246, 246, 246)');
+    await expect(page.locator('html')).toHaveCSS('background-color', ground(drawn));
+    await expectNoGraveFindings(page);
+    // Held back, the app's script leaves the page as index.html draws it before any of it runs.
+    await page.route('**/_expo/static/js/**', () => undefined);
+    await page.goto('/profile', { waitUntil: 'commit' });
+    await expect(page.locator('html')).toHaveCSS('background-color', ground(drawn));
   });
 }

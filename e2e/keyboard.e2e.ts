@@ -132,3 +132,19 @@ test('the front page’s “more” controls are links to the lists, the prices 
   await expect(page.locator('a[href="/video"]').first()).toBeAttached();
   expect(errors).toEqual([]);
 });
+
+test('the larger-text row is one switch that Space and Enter turn, and the palette chips take Enter', async ({ page }) => {
+  await page.goto('/profile');
+  await settled(page);
+  const larger = page.getByRole('switch', { name: 'বড় লেখা' });
+  await tabTo(page, (focus) => focus.name === 'বড় লেখা');
+  await expect(larger).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(larger).toBeChecked();
+  await page.keyboard.press('Enter');
+  await expect(larger).not.toBeChecked();
+  await tabTo(page, (focus) => focus.name === 'গাঢ়');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  expect(await page.evaluate(() => localStorage.getItem('sobujpat.theme'))).toBe('dark');
+});

@@ -15,11 +15,20 @@ jest.mock('./navigation/RootNavigator', () => ({
     const { useLocale } = jest.requireActual<typeof import('../shell/localeState')>('../shell/localeState');
     const { apiLocale } = jest.requireActual<typeof import('../data/apiLocale')>('../data/apiLocale');
     const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { useLook } = jest.requireActual<typeof import('../shell/lookState')>('../shell/lookState');
+    const { useScheme } = jest.requireActual<typeof import('../theme')>('../theme');
     const { locale, setLocale } = useLocale();
+    const { choice, setChoice } = useLook();
     mockRenders.push({ locale, apiLocale: apiLocale() });
     return (
       <>
         <Text>{`locale:${locale}`}</Text>
+        <Text>{`look:${choice} scheme:${useScheme()}`}</Text>
+        {(['system', 'light', 'dark'] as const).map((option) => (
+          <Pressable key={option} accessibilityRole="button" onPress={() => setChoice(option)}>
+            <Text>{`choose ${option}`}</Text>
+          </Pressable>
+        ))}
         <Pressable accessibilityRole="button" onPress={() => setLocale('en')}>
           <Text>english</Text>
         </Pressable>
@@ -30,6 +39,9 @@ jest.mock('./navigation/RootNavigator', () => ({
     );
   },
 }));
+
+let mockSystemScheme: 'light' | 'dark' | null = null;
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: () => mockSystemScheme }));
 
 jest.mock('../ads', () => ({ AdsProvider: ({ children }: { children: ReactNode }) => children }));
 
@@ -166,5 +178,61 @@ describe('the locale setter', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     fireEvent.press(screen.getByText('english'));
     expect(await screen.findByText('locale:en')).toBeTruthy();
+  });
+});
+
+describe('the palette', () => {
+  const system = (scheme: 'light' | 'dark' | null) => {
+    mockSystemScheme = scheme;
+  };
+
+  it.each([
+    [null, 'light', 'system', 'light'],
+    [null, 'dark', 'system', 'dark'],
+    ['system', 'dark', 'system', 'dark'],
+    ['light', 'dark', 'light', 'light'],
+    ['dark', 'light', 'dark', 'dark'],
+    ['dark', null, 'dark', 'dark'],
+    ['Dark', 'light', 'system', 'light'],
+    ['', 'dark', 'system', 'dark'],
+    ['{"dark":true}', 'light', 'system', 'light'],
+  ])('stored choice %p with the system in %p is %s, drawn %s', async (stored, systemScheme, choice, scheme) => {
+    system(systemScheme as 'light' | 'dark' | null);
+    if (stored !== null) await AsyncStorage.setItem('sobujpat.theme', stored);
+    await started();
+    expect(screen.getByText(`look:${choice} scheme:${scheme}`)).toBeTruthy();
+  });
+
+  it("follows the system's when the store cannot be read", async () => {
+    system('dark');
+    await AsyncStorage.setItem('sobujpat.theme', 'light');
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const stored = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key, ...rest) => (key === 'sobujpat.theme' ? Promise.reject(new Error('disk')) : stored(key, ...rest)));
+    try {
+      await started();
+      expect(screen.getByText('look:system scheme:dark')).toBeTruthy();
+    } finally {
+      getItem.mockImplementation(stored);
+    }
+  });
+
+  it('redraws at once in the chosen palette and stores the choice', async () => {
+    system('light');
+    await started();
+    fireEvent.press(screen.getByText('choose dark'));
+    expect(screen.getByText('look:dark scheme:dark')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('sobujpat.theme')).toBe('dark'));
+    fireEvent.press(screen.getByText('choose system'));
+    expect(screen.getByText('look:system scheme:light')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('sobujpat.theme')).toBe('system'));
+  });
+
+  it('keeps the chosen palette when it cannot be stored', async () => {
+    system('light');
+    await started();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    fireEvent.press(screen.getByText('choose dark'));
+    expect(await screen.findByText('look:dark scheme:dark')).toBeTruthy();
   });
 });

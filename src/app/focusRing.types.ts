@@ -1,2 +1,4 @@
-/** Makes the keyboard's focus visible on every control, once for the whole app. */
-export type ShowFocusRing = () => void;
+import type { Palette } from '../theme';
+
+/** Makes the keyboard's focus visible on every control, for the whole app, in the palette's focus colour. */
+export type ShowFocusRing = (colors: Palette) => void;

@@ -1,9 +1,7 @@
-import { theme } from '../theme';
 import type { ShowFocusRing } from './focusRing.types';
 
 const STYLE_ID = 'sobujpat-focus-ring';
 
-const RING = `3px solid ${theme.colors.brand}`;
 
 /*
  * A thick ring in the brand colour, with a white edge for dark grounds, just
@@ -15,21 +13,23 @@ const RING = `3px solid ${theme.colors.brand}`;
  * too for fields, which take no such layer. A heading that takes the focus
  * after a navigation shows it only when the keyboard led there.
  */
-const RULES = `
-:focus-visible { outline: ${RING} !important; outline-offset: -3px; }
+const rules = (ring: string, edge: string) => `
+:focus-visible { outline: ${ring} !important; outline-offset: -3px; }
 :focus-visible::after {
   content: ""; position: absolute; inset: 0; z-index: 1; pointer-events: none;
-  border: ${RING}; border-radius: inherit; box-shadow: inset 0 0 0 2px #fff;
+  border: ${ring}; border-radius: inherit; box-shadow: inset 0 0 0 2px ${edge};
 }
 [data-focus-ring="around"]:focus-visible, h1:focus-visible, [role="heading"]:focus-visible { outline-offset: 2px; }
 [data-focus-ring="around"]:focus-visible::after, h1:focus-visible::after, [role="heading"]:focus-visible::after { inset: -5px; }
 :focus:not(:focus-visible) { outline: none; }
 `;
 
-export const showFocusRing: ShowFocusRing = () => {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = RULES;
-  document.head.appendChild(style);
+export const showFocusRing: ShowFocusRing = (colors) => {
+  let style = document.getElementById(STYLE_ID);
+  if (!style) {
+    style = document.createElement('style');
+    style.id = STYLE_ID;
+    document.head.appendChild(style);
+  }
+  style.textContent = rules(`3px solid ${colors.focus}`, colors.surface);
 };

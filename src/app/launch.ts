@@ -1,33 +1,40 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { earlyReads } from '../data';
+import { earlyReads, loadThemeChoice, type ThemeChoice } from '../data';
 import type { Locale } from '../domain/i18n';
 import { dropPrimed, primeFrontPage, useLatestCall } from '../reads';
 import { loadFonts } from '../theme/fonts/load';
 import { opensOnFrontPage } from './firstScreen';
 import { startUp } from './startup';
 
-async function prepare(): Promise<Locale> {
+/** What start-up hands the root view: the stored language and the stored palette choice. */
+export interface Prepared {
+  locale: Locale;
+  look: ThemeChoice;
+}
+
+async function prepare(): Promise<Prepared> {
   const fonts = loadFonts();
   const address = Linking.getInitialURL().catch(() => null);
   const locale = await startUp();
+  const look = loadThemeChoice();
   // The front page's reads need only the client's language, not the navigation tree.
   if (opensOnFrontPage(await address)) primeFrontPage(locale);
   await fonts;
-  return locale;
+  return { locale, look: await look };
 }
 
-/** A start-up under way, with its language once it has ended. */
+/** A start-up under way, with what it prepared once it has ended. */
 interface Launch {
-  pending: Promise<Locale>;
-  locale?: Locale;
+  pending: Promise<Prepared>;
+  prepared?: Prepared;
 }
 
 function launch(): Launch {
   const run: Launch = { pending: prepare() };
   run.pending.then(
-    (locale) => (run.locale = locale),
+    (prepared) => (run.prepared = prepared),
     () => undefined,
   );
   return run;
@@ -46,31 +53,31 @@ export function beginStartUp(): void {
 }
 
 /**
- * The language start-up ended with, null until it has: the start-up begun
- * ahead is taken over, once, and its language drawn in the first render when
- * it has already ended; without one, start-up begins here.
+ * What start-up ended with, null until it has: the start-up begun ahead is
+ * taken over, once, and what it prepared drawn in the first render when it
+ * has already ended; without one, start-up begins here.
  */
-export function useStartUp(): Locale | null {
+export function useStartUp(): Prepared | null {
   const [run] = useState(() => {
     const taken = begun ?? launch();
     begun = null;
     return taken;
   });
-  const [locale, setLocale] = useState(run.locale ?? null);
+  const [prepared, setPrepared] = useState(run.prepared ?? null);
   const latestCall = useLatestCall();
 
   useEffect(() => {
-    if (run.locale !== undefined) return;
+    if (run.prepared !== undefined) return;
     const call = latestCall.begin();
     run.pending.then(
       (ended) => {
-        if (call.isLatest()) setLocale(ended);
+        if (call.isLatest()) setPrepared(ended);
       },
       () => undefined,
     );
   }, [run, latestCall]);
 
-  return locale;
+  return prepared;
 }
 
 /** Once the first screen is up, what was read ahead for it and not taken is stale. */

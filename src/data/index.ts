@@ -33,6 +33,7 @@ export type {
 export { writeCache, readCache, pruneCache } from './storage/cache';
 export { loadLocale, saveLocale, loadTextScale, saveTextScale, loadHomeDistrict, saveHomeDistrict } from './storage/preferences';
 export { loadSpeechRate, saveSpeechRate, SPEECH_RATES, type SpeechRate } from './storage/preferences';
+export { loadThemeChoice, saveThemeChoice, THEME_CHOICES, type ThemeChoice } from './storage/preferences';
 export { listBookmarks, isBookmarked, toggleBookmark } from './storage/bookmarks';
 export { BOOKMARKS_KEY, TEXT_SCALE_KEY } from './storage/keys';
 export { bilingual, localText } from './localText';

@@ -6,18 +6,29 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocaleContext } from '../shell/localeState';
+import { LookContext, type LookState } from '../shell/lookState';
+import { SchemeContext, type Scheme } from '../theme';
 import type { RootStackParamList, RouteName } from '../shell/routes';
 import type { Locale } from '../domain/i18n';
 
 export interface ProviderOptions {
   locale?: Locale;
   setLocale?: (locale: Locale) => void;
+  /** The palette drawn in; light unless given. */
+  scheme?: Scheme;
+  look?: LookState;
 }
 
-function Providers({ children, locale = 'bn', setLocale = () => undefined }: ProviderOptions & { children: ReactNode }) {
+const SYSTEM_LOOK: LookState = { choice: 'system', setChoice: () => undefined };
+
+function Providers({ children, locale = 'bn', setLocale = () => undefined, scheme = 'light', look = SYSTEM_LOOK }: ProviderOptions & { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <LocaleContext.Provider value={{ locale, setLocale }}>{children}</LocaleContext.Provider>
+      <SchemeContext.Provider value={scheme}>
+        <LookContext.Provider value={look}>
+          <LocaleContext.Provider value={{ locale, setLocale }}>{children}</LocaleContext.Provider>
+        </LookContext.Provider>
+      </SchemeContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,25 +1,11 @@
 import { Platform } from 'react-native';
-import { radii, readerApp, shadows } from '../domain/tokens';
+import { radii, shadows } from '../domain/tokens';
 import { FONTS } from './fonts/faces';
 import { cardShadow } from './shadow';
 import { FONT_SIZE } from './typography';
 
-const palette = readerApp.palette;
-
+/** Faces, sizes, spacing and shadows; the colours come from the palette in use (`useColors`, `makeStyles`). */
 export const theme = {
-  colors: {
-    ground: palette.ground,
-    surface: palette.surface,
-    ink: palette.ink,
-    inkMuted: palette.inkMuted,
-    rule: palette.rule,
-    wash: 'rgba(71, 70, 71, 0.05)',
-    brand: palette.brand,
-    accent: palette.accent,
-    danger: palette.danger,
-    onDark: palette.onDark,
-    dark: palette.dark,
-  },
   fonts: FONTS,
   spacing: (step: number): number => step * 4,
   radius: { sm: radii.sm, md: radii.md, card: radii.lg, pill: radii.pill },
@@ -29,7 +15,10 @@ export const theme = {
 } as const;
 
 export type Theme = typeof theme;
-export type ColorRole = keyof Theme['colors'];
 
-export { BENGALI_FONTS, type FontRole } from './fonts/faces';
+export { DARK, LIGHT, PALETTES, type ColorRole, type Palette, type Scheme } from './palettes';
+export { makeStyles, SchemeContext, useColors, useScheme } from './ThemeContext';
+export { COLUMN_MAX, columnWidth, readingMeasure, useColumnWidth, useReadingMeasure, WIDE_FROM } from './column';
+export { BENGALI_FONTS, ICON_FACE, type FontRole } from './fonts/faces';
+export { ICON_GLYPHS, type IconName } from './icons';
 export { fontFamily, scriptOf, textStyle, TEXT_ROLES, type Script, type TextRole, type TextRoleName } from './typography';

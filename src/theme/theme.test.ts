@@ -1,19 +1,25 @@
 import { Platform } from 'react-native';
-import { theme } from '.';
+import { LIGHT, theme } from '.';
 import { cardShadow } from './shadow';
 
+// The light palette: the reader app's tokens, but for the muted ink and the olive, raised to be read
+// (4.5:1 for text), and the roles for text and marks on fills.
 const COLOURS = [
   ['ground', '#F6F6F6'],
   ['surface', '#FFFFFF'],
   ['ink', '#474647'],
-  ['inkMuted', 'rgba(71, 70, 71, 0.68)'],
+  ['inkMuted', 'rgba(71, 70, 71, 0.78)'],
   ['rule', 'rgba(71, 70, 71, 0.16)'],
   ['wash', 'rgba(71, 70, 71, 0.05)'],
   ['brand', '#375729'],
-  ['accent', '#A0AB4D'],
+  ['onBrand', '#FFFFFF'],
+  ['accent', '#B1BB66'],
+  ['onAccent', '#474647'],
+  ['accentInk', '#8B9443'],
   ['danger', '#474647'],
   ['onDark', '#FFFFFF'],
   ['dark', '#474647'],
+  ['focus', '#375729'],
 ];
 
 const FACES = [
@@ -41,7 +47,7 @@ const RADII = [
 ];
 
 describe.each<[string, Readonly<Record<string, string | number>>, (string | number)[][]]>([
-  ['colours', theme.colors, COLOURS],
+  ['light colours', { ...LIGHT }, COLOURS],
   ['faces', theme.fonts, FACES],
   ['type sizes', theme.fontSize, SIZES],
   ['radii', theme.radius, RADII],

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../theme';
+import { makeStyles } from '../theme';
 import { Text } from './Text';
 
 export interface AvatarProps {
@@ -19,19 +19,20 @@ export function initialOf(name: string): string {
 
 /** A brand-coloured disc holding the name's first letter in white; the name beside it speaks for it. */
 export function Avatar({ name, size }: AvatarProps) {
+  const styles = useStyles();
   return (
     <View aria-hidden style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Text variant="initial" tone="onDark" scale={size / BASE_SIZE}>
+      <Text variant="initial" tone="onBrand" scale={size / BASE_SIZE}>
         {initialOf(name)}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   disc: {
-    backgroundColor: theme.colors.brand,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

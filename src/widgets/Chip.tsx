@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
-import { theme } from '../theme';
+import { makeStyles, theme } from '../theme';
 import { Text } from './Text';
+import { MIN_TOUCH } from './touchArea';
 
 export interface ChipProps {
   label: string;
@@ -28,6 +29,7 @@ function chipState(on: boolean | undefined) {
 
 /** A rounded text control: a tag, a section, a choice. */
 export function Chip({ label, onPress, selected, toggled, accessibilityLabel }: ChipProps) {
+  const styles = useStyles();
   const filled = Boolean(selected || toggled);
   return (
     <Pressable
@@ -37,31 +39,32 @@ export function Chip({ label, onPress, selected, toggled, accessibilityLabel }: 
       onPress={onPress}
       style={({ pressed }) => [styles.chip, filled && styles.selected, pressed && styles.pressed]}
     >
-      <Text variant="label" tone={filled ? 'onDark' : 'ink'}>
+      <Text variant="label" tone={filled ? 'onBrand' : 'ink'}>
         {label}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   chip: {
     // Chips in a row grow to the tallest one: a Latin label sits in the middle of a Bengali-tall chip.
     justifyContent: 'center',
+    minHeight: MIN_TOUCH,
     borderRadius: theme.radius.pill,
     borderWidth: 1,
-    borderColor: theme.colors.rule,
-    backgroundColor: theme.colors.surface,
+    borderColor: colors.rule,
+    backgroundColor: colors.surface,
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(2),
     // A label longer than the row wraps inside the chip.
     maxWidth: '100%',
   },
   selected: {
-    borderColor: theme.colors.brand,
-    backgroundColor: theme.colors.brand,
+    borderColor: colors.brand,
+    backgroundColor: colors.brand,
   },
   pressed: {
     opacity: 0.7,
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { theme, type TextRoleName } from '../theme';
+import { makeStyles, theme, type TextRoleName } from '../theme';
 import { Text } from './Text';
+import { MIN_TOUCH } from './touchArea';
 
 /** A retry control comes with its text; without `onRetry` there is none. */
 type Retry = { onRetry: () => void; retryLabel: string } | { onRetry?: undefined; retryLabel?: undefined };
@@ -15,6 +16,7 @@ export type FailureViewProps = Retry & {
 
 /** A screen that failed: its failure text, centred on the ground, and a control to try again when one is offered. */
 export function FailureView({ children, variant = 'body', onRetry, retryLabel }: FailureViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.ground}>
       <Text variant={variant} tone="danger" style={styles.text}>
@@ -26,7 +28,7 @@ export function FailureView({ children, variant = 'body', onRetry, retryLabel }:
           onPress={onRetry}
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         >
-          <Text variant="button" tone="onDark">
+          <Text variant="button" tone="onBrand">
             {retryLabel}
           </Text>
         </Pressable>
@@ -35,16 +37,18 @@ export function FailureView({ children, variant = 'body', onRetry, retryLabel }:
   );
 }
 
-const styles = StyleSheet.create({
-  ground: { flex: 1, justifyContent: 'center', padding: theme.spacing(6), backgroundColor: theme.colors.ground },
+const useStyles = makeStyles((colors) => ({
+  ground: { flex: 1, justifyContent: 'center', padding: theme.spacing(6), backgroundColor: colors.ground },
   text: { textAlign: 'center' },
   retry: {
     alignSelf: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
     marginTop: theme.spacing(4),
     paddingHorizontal: theme.spacing(6),
     paddingVertical: theme.spacing(3),
     borderRadius: theme.radius.md,
-    backgroundColor: theme.colors.brand,
+    backgroundColor: colors.brand,
   },
   pressed: { opacity: 0.85 },
-});
+}));

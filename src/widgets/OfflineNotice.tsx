@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t, type Locale } from '../domain/i18n';
-import { theme } from '../theme';
+import { makeStyles, theme } from '../theme';
 import { Text } from './Text';
 
 /** The band that says a screen shows its stored copy. */
 export function OfflineNotice({ locale }: { locale: Locale }) {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       <Text variant="label" style={styles.text}>
@@ -15,13 +16,13 @@ export function OfflineNotice({ locale }: { locale: Locale }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   band: {
-    backgroundColor: theme.colors.accent,
+    backgroundColor: colors.accent,
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(2),
   },
   text: {
     textAlign: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../theme';
+import { makeStyles, theme } from '../theme';
 
 export interface PanelProps {
   children: ReactNode;
@@ -10,6 +10,7 @@ export interface PanelProps {
 
 /** A white card with the card shadow whose rows are parted by hairlines. */
 export function Panel({ children, style }: PanelProps) {
+  const styles = useStyles();
   const rows = Children.toArray(children);
   return (
     <View style={[styles.panel, style]}>
@@ -25,8 +26,8 @@ export function Panel({ children, style }: PanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: theme.colors.surface, borderRadius: theme.radius.card, ...theme.shadow },
+const useStyles = makeStyles((colors) => ({
+  panel: { backgroundColor: colors.surface, borderRadius: theme.radius.card, ...theme.shadow },
   clip: { borderRadius: theme.radius.card, overflow: 'hidden' },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.rule },
-});
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule },
+}));

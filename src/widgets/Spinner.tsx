@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t, type Locale } from '../domain/i18n';
-import { theme } from '../theme';
+import { useColors } from '../theme';
 
 export interface SpinnerProps {
   /** The reader's language; null while start-up has not read it yet, when the name is given in both. */
@@ -19,12 +19,13 @@ export function loadingName(locale: Locale | null): string {
 
 /** The activity indicator, named for screen readers. */
 export function Spinner({ locale, dark = false, size, style }: SpinnerProps) {
+  const colors = useColors();
   return (
     <ActivityIndicator
       accessibilityLabel={loadingName(locale)}
       size={size}
       style={style}
-      color={dark ? theme.colors.accent : theme.colors.brand}
+      color={dark ? colors.accent : colors.brand}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../testing/render';
-import { theme } from '../theme';
+import { DARK, LIGHT } from '../theme';
 import { Text } from './Text';
 
 describe('Text on the phones', () => {
@@ -31,7 +31,24 @@ describe('Text on the phones', () => {
         Boro harvest
       </Text>,
     );
-    expect(screen.getByText('Boro harvest')).toHaveStyle({ fontSize: 42, lineHeight: 54, color: theme.colors.inkMuted, marginTop: 4 });
+    expect(screen.getByText('Boro harvest')).toHaveStyle({ fontSize: 42, lineHeight: 54, color: LIGHT.inkMuted, marginTop: 4 });
+  });
+
+  it.each([
+    ['light', LIGHT],
+    ['dark', DARK],
+  ] as const)('takes each tone from the %s palette it is drawn in', (scheme, palette) => {
+    renderWithProviders(
+      <>
+        <Text>Ink</Text>
+        <Text tone="brand">Brand</Text>
+        <Text tone="onBrand">On brand</Text>
+      </>,
+      { scheme },
+    );
+    expect(screen.getByText('Ink')).toHaveStyle({ color: palette.ink });
+    expect(screen.getByText('Brand')).toHaveStyle({ color: palette.brand });
+    expect(screen.getByText('On brand')).toHaveStyle({ color: palette.onBrand });
   });
 });
 

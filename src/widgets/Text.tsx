@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
-import { scriptOf, textStyle, theme, type ColorRole, type Script, type TextRoleName } from '../theme';
+import { scriptOf, textStyle, useColors, type ColorRole, type Script, type TextRoleName } from '../theme';
 
 export interface TextProps extends NativeTextProps {
   /** The part the text plays: its face, size and line height. */
@@ -25,11 +25,11 @@ export const MAX_FONT_SCALE = 1.3;
 
 const styles = new Map<string, TextStyle>();
 
-function styleFor(role: TextRoleName, tone: ColorRole, script: Script, scale: number): TextStyle {
-  const key = `${role}|${tone}|${script}|${scale}`;
+function styleFor(role: TextRoleName, color: string, script: Script, scale: number): TextStyle {
+  const key = `${role}|${color}|${script}|${scale}`;
   let style = styles.get(key);
   if (!style) {
-    style = { ...textStyle(role, script, scale), color: theme.colors[tone] };
+    style = { ...textStyle(role, script, scale), color };
     styles.set(key, style);
   }
   return style;
@@ -51,13 +51,14 @@ function headingProps(level: TextProps['heading']) {
 
 /** A text in one of the theme's roles, in the Bengali face when the text is Bengali. */
 export function Text({ variant = 'body', tone = 'ink', scale = 1, script, heading, style, children, ...rest }: TextProps) {
+  const colors = useColors();
   const resolved = script ?? scriptOf(plainText(children));
   return (
     <NativeText
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...headingProps(heading)}
       {...rest}
-      style={[styleFor(variant, tone, resolved, scale), style]}
+      style={[styleFor(variant, colors[tone], resolved, scale), style]}
     >
       {children}
     </NativeText>

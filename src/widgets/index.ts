@@ -8,6 +8,8 @@ export { OfflineNotice } from './OfflineNotice';
 export { Chip, type ChipProps } from './Chip';
 export { EmptyText } from './EmptyText';
 export { FailureView, type FailureViewProps } from './FailureView';
+export { Icon, type IconProps } from './Icon';
+export { MIN_TOUCH, touchAround } from './touchArea';
 export { AfterFirstPaint } from './AfterFirstPaint';
 export { LoadingView } from './LoadingView';
 export { Spinner } from './Spinner';

@@ -1,11 +1,12 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
+import { Icon } from '../../widgets/Icon';
+import { MIN_TOUCH } from '../../widgets/touchArea';
 import { ImageView } from '../../widgets/image';
 import { LOGO } from '../../widgets/logo';
 import { pictureText } from '../../widgets/pictureText';
-import { RING_AROUND } from '../../widgets/ringAround';
 import { useStackNavigation } from '../../shell/routes';
 import { appText } from '../../texts';
 import { OutOfReach } from './OutOfReach';
@@ -35,30 +36,27 @@ export function HomeHeaderButtons({ locale }: { locale: Locale }) {
           accessibilityRole="button"
           accessibilityLabel={t('nav.search', locale)}
           onPress={() => navigation.navigate('Search')}
-          hitSlop={8}
           style={styles.button}
-          {...RING_AROUND}
         >
-          <Text style={styles.glyph}>⌕</Text>
+          <Icon name="search" size={ICON_SIZE} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={appText('navigation.notificationsButton', locale)}
           onPress={() => navigation.navigate('Notifications')}
-          hitSlop={8}
           style={styles.button}
-          {...RING_AROUND}
         >
-          <Text style={styles.glyph}>◎</Text>
+          <Icon name="notifications-outline" size={ICON_SIZE} />
         </Pressable>
       </View>
     </OutOfReach>
   );
 }
 
+const ICON_SIZE = 22;
+
 const styles = StyleSheet.create({
   logo: { width: 120, height: 34 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2), paddingHorizontal: theme.spacing(2) },
-  button: { paddingHorizontal: theme.spacing(1) },
-  glyph: { color: theme.colors.ink, fontSize: 18 },
+  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing(1) },
+  button: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: MIN_TOUCH / 2 },
 });

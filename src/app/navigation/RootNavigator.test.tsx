@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Locale } from '../../domain/i18n';
 import { LocaleContext } from '../../shell/localeState';
 import type { RootStackParamList } from '../../shell/routes';
+import { iconsDrawn } from '../../testing/icons';
+import { DARK, LIGHT, SchemeContext, type Scheme } from '../../theme';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('../../screens', () => {
@@ -53,17 +55,22 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const title = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 let switchLocale: (locale: Locale) => void = () => undefined;
+let switchScheme: (scheme: Scheme) => void = () => undefined;
 
 function Shell({ initial }: { initial: Locale }) {
   const [locale, setLocale] = useState<Locale>(initial);
+  const [scheme, setScheme] = useState<Scheme>('light');
   switchLocale = setLocale;
+  switchScheme = setScheme;
   return (
     <SafeAreaProvider>
-      <LocaleContext.Provider value={{ locale, setLocale }}>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
-      </LocaleContext.Provider>
+      <SchemeContext.Provider value={scheme}>
+        <LocaleContext.Provider value={{ locale, setLocale }}>
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+        </LocaleContext.Provider>
+      </SchemeContext.Provider>
     </SafeAreaProvider>
   );
 }
@@ -87,12 +94,25 @@ describe('the navigation map', () => {
     for (const label of ['বিভাগ', 'বাজার', 'সংরক্ষিত', 'প্রোফাইল']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
 
-  it('marks the Market tab with the taka sign', async () => {
+  it('draws the tabs with their icons, the one in view filled, the market a price tag, and the header buttons with theirs', async () => {
     await renderShell('en');
-    const market = await screen.findByRole('button', { name: 'Markets' });
-    // The bar draws each icon twice, in its focused and unfocused colour.
-    expect(within(market).getAllByText('৳', { includeHiddenElements: true })).toHaveLength(2);
-    expect(screen.queryByText(/₹/, { includeHiddenElements: true })).toBeNull();
+    await screen.findByRole('button', { name: 'Search' });
+    expect(iconsDrawn()).toEqual(
+      expect.arrayContaining(['search', 'notifications-outline', 'newspaper', 'grid-outline', 'pricetag-outline', 'bookmark-outline', 'person-outline']),
+    );
+    fireEvent.press(screen.getAllByText('Markets').at(-1)!);
+    await settle();
+    expect(iconsDrawn()).toEqual(expect.arrayContaining(['newspaper-outline', 'pricetag']));
+  });
+
+  it('redraws the tab bar and the headers at once in the palette in use', async () => {
+    await renderShell('en');
+    await screen.findByRole('button', { name: 'Search' });
+    const homeLabel = () => screen.getAllByText('Home').at(-1)!;
+    expect(homeLabel()).toHaveStyle({ color: LIGHT.brand });
+    act(() => switchScheme('dark'));
+    expect(homeLabel()).toHaveStyle({ color: DARK.brand });
+    expect(screen.getAllByText('Markets').at(-1)).toHaveStyle({ color: DARK.inkMuted });
   });
 
   it('follows the language at once, keeping the notifications label in Bengali', async () => {

@@ -1,7 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
+import { useColumnWidth } from '../../theme';
 import { FailureView } from '../../widgets';
 import { useLocale } from '../../shell/localeState';
 import { OutOfReach } from './OutOfReach';
@@ -51,10 +53,26 @@ function LocalisedBoundary({ children }: { children: ReactNode }) {
   );
 }
 
-export function screenLayout({ children }: { children: ReactNode }) {
+/**
+ * Every screen inside its boundary, and the page's main landmark; the tabs'
+ * own navigator is none, since each tab is.
+ */
+export function screenLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
   return (
     <OutOfReach fill>
-      <LocalisedBoundary>{children}</LocalisedBoundary>
+      {route.name === 'Tabs' ? <LocalisedBoundary>{children}</LocalisedBoundary> : <Main>{children}</Main>}
     </OutOfReach>
   );
 }
+
+/** A screen's main region: on a wide screen a centred column, on a phone all of its width. */
+function Main({ children }: { children: ReactNode }) {
+  const width = useColumnWidth();
+  return (
+    <View role="main" style={[layout.fill, { width }, layout.centre]}>
+      <LocalisedBoundary>{children}</LocalisedBoundary>
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({ fill: { flex: 1 }, centre: { alignSelf: 'center' } });

@@ -1,12 +1,15 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { View } from 'react-native';
 
 import { t, type Locale, type MessageKey } from '../../domain/i18n';
 import { HomeScreen, MarketScreen, ProfileScreen, SavedScreen, SectionsScreen } from '../../screens';
-import { scriptOf, textStyle, theme } from '../../theme';
+import { scriptOf, textStyle, useColors, type IconName, type Palette } from '../../theme';
+import { Icon } from '../../widgets';
 import { useLocale } from '../../shell/localeState';
+import { appText } from '../../texts';
 import type { TabName, TabParamList } from '../../shell/routes';
+import { banner } from './banner';
 import { headerLook, titled } from './headers';
 import { HomeHeaderButtons, HomeLogo } from './HomeHeader';
 import { screenLayout } from './ScreenBoundary';
@@ -17,29 +20,29 @@ interface TabEntry {
   name: TabName;
   component: ComponentType;
   title: MessageKey;
-  glyph: string;
+  /** Drawn filled for the tab in view, in outline for the others. */
+  icon: OutlinedIcon;
 }
 
+/** The icons that come filled and in outline. */
+type OutlinedIcon = { [N in IconName]: `${N}-outline` extends IconName ? N : never }[IconName];
+
 const TABS: readonly TabEntry[] = [
-  { name: 'Home', component: HomeScreen, title: 'mobile.tab.home', glyph: '▤' },
-  { name: 'Sections', component: SectionsScreen, title: 'mobile.tab.categories', glyph: '☰' },
-  { name: 'Market', component: MarketScreen, title: 'mobile.tab.market', glyph: '৳' },
-  { name: 'Saved', component: SavedScreen, title: 'mobile.tab.saved', glyph: '☆' },
-  { name: 'Profile', component: ProfileScreen, title: 'mobile.tab.profile', glyph: '☺' },
+  { name: 'Home', component: HomeScreen, title: 'mobile.tab.home', icon: 'newspaper' },
+  { name: 'Sections', component: SectionsScreen, title: 'mobile.tab.categories', icon: 'grid' },
+  { name: 'Market', component: MarketScreen, title: 'mobile.tab.market', icon: 'pricetag' },
+  { name: 'Saved', component: SavedScreen, title: 'mobile.tab.saved', icon: 'bookmark' },
+  { name: 'Profile', component: ProfileScreen, title: 'mobile.tab.profile', icon: 'person' },
 ];
 
-function tabOptions(entry: TabEntry, locale: Locale): BottomTabNavigationOptions {
+function tabOptions(entry: TabEntry, locale: Locale, colors: Palette): BottomTabNavigationOptions {
   const title = t(entry.title, locale);
   const { fontFamily, fontSize, lineHeight } = textStyle('tabLabel', scriptOf(title));
   const options: BottomTabNavigationOptions = {
-    ...titled(title),
+    ...titled(title, colors),
     tabBarLabel: title,
     tabBarLabelStyle: { fontFamily, fontSize, lineHeight },
-    tabBarIcon: ({ color }) => (
-      <Text aria-hidden style={[styles.glyph, { color }]}>
-        {entry.glyph}
-      </Text>
-    ),
+    tabBarIcon: ({ color, focused }) => <Icon name={focused ? entry.icon : `${entry.icon}-outline`} size={ICON_BOX} color={color} />,
   };
   if (entry.name !== 'Home') return options;
   return {
@@ -51,27 +54,36 @@ function tabOptions(entry: TabEntry, locale: Locale): BottomTabNavigationOptions
 
 export function Tabs() {
   const { locale } = useLocale();
+  const colors = useColors();
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+    <Tab.Navigator
+      screenOptions={screenOptions(colors)}
+      screenLayout={screenLayout}
+      tabBar={(props) => (
+        <View role="navigation" aria-label={appText('look.tabBar', locale)}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
+    >
       {TABS.map((entry) => (
-        <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry, locale)} />
+        <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry, locale, colors)} />
       ))}
     </Tab.Navigator>
   );
 }
 
-const GLYPH_BOX = 21;
+const ICON_BOX = 21;
 
-const screenOptions: BottomTabNavigationOptions = {
-  ...headerLook,
-  tabBarActiveTintColor: theme.colors.brand,
-  tabBarInactiveTintColor: theme.colors.inkMuted,
-  tabBarStyle: { backgroundColor: theme.colors.surface, borderTopColor: theme.colors.rule },
-  // The bar keeps its platform height; a shorter icon box leaves the label room for Bengali's tall glyphs.
-  tabBarIconStyle: { height: GLYPH_BOX },
-  sceneStyle: { backgroundColor: theme.colors.ground },
-};
+function screenOptions(colors: Palette): BottomTabNavigationOptions {
+  return {
+    ...headerLook(colors),
+    ...banner.tabs,
+    tabBarActiveTintColor: colors.brand,
+    tabBarInactiveTintColor: colors.inkMuted,
+    tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.rule },
+    // The bar keeps its platform height; a shorter icon box leaves the label room for Bengali's tall glyphs.
+    tabBarIconStyle: { height: ICON_BOX },
+    sceneStyle: { backgroundColor: colors.ground },
+  };
+}
 
-const styles = StyleSheet.create({
-  glyph: { fontSize: 16, lineHeight: GLYPH_BOX },
-});

@@ -1,35 +1,41 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { scriptOf, textStyle, theme } from '../../theme';
+import { scriptOf, textStyle, type Palette } from '../../theme';
 
 type HeaderTone = 'ink' | 'onDark';
 
 /** Every header's title: the display face at the title size, in the face of the title's own script. */
-export function headerTitleStyle(title: string, tone: HeaderTone = 'ink') {
+export function headerTitleStyle(title: string, colors: Palette, tone: HeaderTone = 'ink') {
   const { fontFamily, fontSize } = textStyle('title', scriptOf(title));
-  return { fontFamily, fontSize, color: theme.colors[tone] };
+  return { fontFamily, fontSize, color: colors[tone] };
 }
 
 /** A header's title with its style. */
-export function titled(title: string, tone: HeaderTone = 'ink') {
-  return { title, headerTitleStyle: headerTitleStyle(title, tone) };
+export function titled(title: string, colors: Palette, tone: HeaderTone = 'ink') {
+  return { title, headerTitleStyle: headerTitleStyle(title, colors, tone) };
 }
 
 /** The look every light header shares, the tabs' and the stack's. */
-export const headerLook = {
-  headerStyle: { backgroundColor: theme.colors.surface },
-  headerTintColor: theme.colors.ink,
-  headerShadowVisible: false,
-};
+export function headerLook(colors: Palette) {
+  return {
+    headerStyle: { backgroundColor: colors.surface },
+    headerTintColor: colors.ink,
+    headerShadowVisible: false,
+  };
+}
 
-export const sharedHeader: NativeStackNavigationOptions = {
-  ...headerLook,
-  headerBackButtonDisplayMode: 'minimal',
-  contentStyle: { backgroundColor: theme.colors.ground },
-};
+export function sharedHeader(colors: Palette): NativeStackNavigationOptions {
+  return {
+    ...headerLook(colors),
+    headerBackButtonDisplayMode: 'minimal',
+    contentStyle: { backgroundColor: colors.ground },
+  };
+}
 
-export const darkHeader: NativeStackNavigationOptions = {
-  ...sharedHeader,
-  headerStyle: { backgroundColor: theme.colors.dark },
-  headerTintColor: theme.colors.onDark,
-};
+export function darkHeader(colors: Palette): NativeStackNavigationOptions {
+  return {
+    ...sharedHeader(colors),
+    headerStyle: { backgroundColor: colors.dark },
+    headerTintColor: colors.onDark,
+  };
+}

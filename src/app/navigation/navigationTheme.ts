@@ -1,16 +1,24 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { theme } from '../../theme';
+import { PALETTES, type Palette, type Scheme } from '../../theme';
 
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: theme.colors.brand,
-    background: theme.colors.ground,
-    card: theme.colors.surface,
-    text: theme.colors.ink,
-    border: theme.colors.rule,
-    notification: theme.colors.accent,
-  },
+function navigationThemeOf(scheme: Scheme, colors: Palette): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.brand,
+      background: colors.ground,
+      card: colors.surface,
+      text: colors.ink,
+      border: colors.rule,
+      notification: colors.accent,
+    },
+  };
+}
+
+export const NAVIGATION_THEMES: Readonly<Record<Scheme, Theme>> = {
+  light: navigationThemeOf('light', PALETTES.light),
+  dark: navigationThemeOf('dark', PALETTES.dark),
 };

@@ -4,6 +4,7 @@ export const TEXT_SCALE_KEY = 'sobujpat.textScale';
 export const DISTRICT_KEY = 'sobujpat.district';
 export const BOOKMARKS_KEY = 'sobujpat.bookmarks';
 export const SPEECH_RATE_KEY = 'sobujpat.speechRate';
+export const THEME_KEY = 'sobujpat.theme';
 
 export function cacheKey(path: string): string {
   return CACHE_PREFIX + path;

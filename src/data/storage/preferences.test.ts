@@ -4,10 +4,12 @@ import {
   loadLocale,
   loadSpeechRate,
   loadTextScale,
+  loadThemeChoice,
   saveHomeDistrict,
   saveLocale,
   saveSpeechRate,
   saveTextScale,
+  saveThemeChoice,
 } from './preferences';
 
 const store = jest.mocked(AsyncStorage);
@@ -113,5 +115,34 @@ describe('loadLocale over a damaged store', () => {
     await expect(loadLocale()).resolves.toBe('bn');
     await saveLocale('en');
     await expect(loadLocale()).resolves.toBe('en');
+  });
+});
+
+describe('palette choice', () => {
+  it.each([
+    [undefined, 'system'],
+    ['system', 'system'],
+    ['light', 'light'],
+    ['dark', 'dark'],
+    ['Dark', 'system'],
+    [' dark', 'system'],
+    ['', 'system'],
+    ['"dark"', 'system'],
+    ['auto', 'system'],
+  ])('reads a stored %p as %p', async (stored, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem('sobujpat.theme', stored);
+    await expect(loadThemeChoice()).resolves.toBe(expected);
+  });
+
+  it('reads the system when the store fails', async () => {
+    store.getItem.mockRejectedValueOnce(new Error('x'));
+    await expect(loadThemeChoice()).resolves.toBe('system');
+  });
+
+  it.each(['system', 'light', 'dark'] as const)('writes %p under its key, and a failed write is swallowed', async (choice) => {
+    await saveThemeChoice(choice);
+    expect(await AsyncStorage.getItem('sobujpat.theme')).toBe(choice);
+    store.setItem.mockRejectedValueOnce(new Error('full'));
+    await expect(saveThemeChoice(choice)).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEFAULT_LOCALE, isLocale, type Locale } from '../../domain/i18n';
-import { DISTRICT_KEY, LOCALE_KEY, SPEECH_RATE_KEY, TEXT_SCALE_KEY } from './keys';
+import { DISTRICT_KEY, LOCALE_KEY, SPEECH_RATE_KEY, TEXT_SCALE_KEY, THEME_KEY } from './keys';
 
 const TEXT_SCALE_MIN = 0.85;
 const TEXT_SCALE_MAX = 1.6;
@@ -79,6 +79,33 @@ export async function loadSpeechRate(): Promise<SpeechRate> {
 export async function saveSpeechRate(rate: SpeechRate): Promise<void> {
   try {
     await AsyncStorage.setItem(SPEECH_RATE_KEY, String(rate));
+  } catch {
+    // A lost preference only costs the reader a tap.
+  }
+}
+
+/** The palette the reader chose: the system's setting, or light or dark whatever the system says. */
+export type ThemeChoice = 'system' | 'light' | 'dark';
+
+export const THEME_CHOICES: readonly ThemeChoice[] = ['system', 'light', 'dark'];
+
+function isThemeChoice(value: unknown): value is ThemeChoice {
+  return THEME_CHOICES.includes(value as ThemeChoice);
+}
+
+/** The stored palette choice, the system's unless a valid one is stored. */
+export async function loadThemeChoice(): Promise<ThemeChoice> {
+  try {
+    const stored = await AsyncStorage.getItem(THEME_KEY);
+    return isThemeChoice(stored) ? stored : 'system';
+  } catch {
+    return 'system';
+  }
+}
+
+export async function saveThemeChoice(choice: ThemeChoice): Promise<void> {
+  try {
+    await AsyncStorage.setItem(THEME_KEY, choice);
   } catch {
     // A lost preference only costs the reader a tap.
   }

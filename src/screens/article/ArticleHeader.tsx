@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ArticleDetail } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
-import { Avatar, categoryName, LinkPressable, ReadingMark, RING_AROUND, Text } from '../../widgets';
+import { makeStyles, theme } from '../../theme';
+import { Avatar, categoryName, LinkPressable, ReadingMark, RING_AROUND, Text, touchAround } from '../../widgets';
 import { bylineText, metaLine } from './derive';
 
 export interface ArticleHeaderProps {
@@ -29,13 +29,14 @@ export function ArticleHeader({
   categoryHref,
   authorHref,
 }: ArticleHeaderProps) {
+  const styles = useStyles();
   const byline = bylineText(article, locale);
   const category = categoryName(article, locale);
   return (
     <View>
       <View style={styles.crumbs}>
         {article.isBreaking ? (
-          <Text variant="kickerSmall" tone="onDark" style={styles.breaking}>
+          <Text variant="kickerSmall" tone="surface" style={styles.breaking}>
             {t('article.breaking', locale)}
           </Text>
         ) : null}
@@ -44,9 +45,8 @@ export function ArticleHeader({
           <LinkPressable
             href={categoryHref}
             onPress={onOpenCategory}
-            hitSlop={8}
+            style={[LINK_TOUCH, styles.crumb]}
             accessibilityLabel={category || article.primaryCategory.nameBn}
-            style={styles.crumb}
             {...RING_AROUND}
           >
             <Text variant="kicker" tone="brand">
@@ -71,7 +71,7 @@ export function ArticleHeader({
         <Avatar name={byline} size={40} />
         <View style={styles.bylineText}>
           {article.journalist ? (
-            <LinkPressable href={authorHref} onPress={onOpenAuthor} {...RING_AROUND}>
+            <LinkPressable href={authorHref} onPress={onOpenAuthor} style={LINK_TOUCH} {...RING_AROUND}>
               <Text variant="bodyStrong" tone="brand">
                 {byline}
               </Text>
@@ -88,7 +88,10 @@ export function ArticleHeader({
   );
 }
 
-const styles = StyleSheet.create({
+/** A text link's touch area around a line of its text. */
+const LINK_TOUCH = touchAround(22);
+
+const useStyles = makeStyles((colors) => ({
   crumbs: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
   breaking: {
     overflow: 'hidden',
     borderRadius: theme.radius.sm,
-    backgroundColor: theme.colors.danger,
+    backgroundColor: colors.danger,
     paddingHorizontal: theme.spacing(2),
     paddingVertical: theme.spacing(0.5),
   },
@@ -117,10 +120,10 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing(3),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.colors.rule,
+    borderColor: colors.rule,
   },
   bylineText: {
     flex: 1,
     gap: theme.spacing(0.5),
   },
-});
+}));

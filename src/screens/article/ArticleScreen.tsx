@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useRouteHref, type RootStackParamList, type StackScreenProps } from '../../shell/routes';
 import type { TagRef } from '../../data';
 import { t } from '../../domain/i18n';
 import { useStory } from '../../reads';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { AdBanner, ArticleComments, categoryName, FailureView, LoadingView, OfflineNotice, ReadAloudScroll } from '../../widgets';
 import { ArticleActions } from './ArticleActions';
 import { ArticleBody } from './ArticleBody';
@@ -30,6 +30,7 @@ type ListParams = RootStackParamList['Category'];
 
 /** One story in full, with its related stories, banners and comments. */
 export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>) {
+  const styles = useStyles();
   const { slug } = route.params;
   const { locale } = useLocale();
   const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useStory(slug, locale);
@@ -127,10 +128,10 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   screen: {
     flex: 1,
-    backgroundColor: theme.colors.ground,
+    backgroundColor: colors.ground,
   },
   content: {
     paddingBottom: theme.spacing(10),
@@ -139,4 +140,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing(4),
     paddingTop: theme.spacing(5),
   },
-});
+}));

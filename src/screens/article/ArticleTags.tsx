@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TagRef } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
-import { LinkPressable, Text } from '../../widgets';
+import { makeStyles, theme } from '../../theme';
+import { LinkPressable, MIN_TOUCH, Text } from '../../widgets';
 import { tagLabel } from './derive';
 
 export interface ArticleTagsProps {
@@ -15,6 +15,7 @@ export interface ArticleTagsProps {
 }
 
 export function ArticleTags({ tags, locale, onOpenTag, hrefOf }: ArticleTagsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text variant="eyebrow" tone="inkMuted">
@@ -26,9 +27,11 @@ export function ArticleTags({ tags, locale, onOpenTag, hrefOf }: ArticleTagsProp
             key={String(tag.id)}
             href={hrefOf(tag)}
             onPress={() => onOpenTag(tag)}
-            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
           >
-            <Text variant="label" tone="brand">{`#${tagLabel(tag, locale)}`}</Text>
+            <View style={styles.chip}>
+              <Text variant="label" tone="brand">{`#${tagLabel(tag, locale)}`}</Text>
+            </View>
           </LinkPressable>
         ))}
       </View>
@@ -36,7 +39,7 @@ export function ArticleTags({ tags, locale, onOpenTag, hrefOf }: ArticleTagsProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   block: {
     marginTop: theme.spacing(6),
     gap: theme.spacing(2),
@@ -44,11 +47,16 @@ const styles = StyleSheet.create({
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: theme.spacing(2),
+    columnGap: theme.spacing(2),
+  },
+  // The touch area is a full row high around the tag's pill; the rows meet.
+  touch: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
   },
   chip: {
     borderRadius: theme.radius.pill,
-    backgroundColor: theme.colors.wash,
+    backgroundColor: colors.wash,
     paddingHorizontal: theme.spacing(3),
     paddingVertical: theme.spacing(1.5),
     maxWidth: '100%',
@@ -56,4 +64,4 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.7,
   },
-});
+}));

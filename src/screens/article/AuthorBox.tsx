@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { Avatar, Text } from '../../widgets';
 
 export interface AuthorBoxProps {
@@ -14,6 +14,7 @@ export interface AuthorBoxProps {
 
 /** The journalist's card under the story; a tap opens their stories. */
 export function AuthorBox({ name, byline, locale, onPress }: AuthorBoxProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,7 +33,7 @@ export function AuthorBox({ name, byline, locale, onPress }: AuthorBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     marginTop: theme.spacing(6),
     padding: theme.spacing(4),
     borderRadius: theme.radius.card,
-    backgroundColor: theme.colors.surface,
+    backgroundColor: colors.surface,
     ...theme.shadow,
   },
   pressed: {
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
     flex: 1,
     gap: theme.spacing(1),
   },
-});
+}));

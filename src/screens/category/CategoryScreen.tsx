@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import type { StackScreenProps } from '../../shell/routes';
 import type { ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useListPage } from '../../reads';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { AdBanner, LoadingView, StoryList, StoryRow } from '../../widgets';
 import { ListBanner } from './ListBanner';
 import { listMode } from './listMode';
@@ -15,6 +15,7 @@ const BANNER_EVERY = 8;
 
 /** One endless list of a section's, a tag's or an author's stories, or of all stories. */
 export function CategoryScreen({ route, navigation }: StackScreenProps<'Category'>) {
+  const styles = useStyles();
   const { slug, title, kind } = route.params;
   const { locale } = useLocale();
   const mode = listMode(kind, locale);
@@ -47,7 +48,7 @@ export function CategoryScreen({ route, navigation }: StackScreenProps<'Category
   );
 }
 
-const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: theme.colors.ground },
+const useStyles = makeStyles((colors) => ({
+  ground: { flex: 1, backgroundColor: colors.ground },
   content: { paddingBottom: theme.spacing(8) },
-});
+}));

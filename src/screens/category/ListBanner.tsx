@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { Text } from '../../widgets';
 
 export interface ListBannerProps {
@@ -11,6 +11,7 @@ export interface ListBannerProps {
 
 /** The dark head of a list: what it is, its title and, for an author in Bengali, the biography. */
 export function ListBanner({ kicker, title, bio }: ListBannerProps) {
+  const styles = useStyles();
   return (
     <View style={styles.banner}>
       <Text variant="kicker" tone="accent">
@@ -29,12 +30,12 @@ export function ListBanner({ kicker, title, bio }: ListBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   banner: {
-    backgroundColor: theme.colors.dark,
+    backgroundColor: colors.dark,
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(6),
     gap: theme.spacing(2),
   },
   bio: { opacity: 0.85 },
-});
+}));

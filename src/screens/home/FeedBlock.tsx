@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { SectionTitle } from '../../widgets';
 
 /** A block's "more" link: what a press on it does, and in the browser the address of what it opens. */
@@ -40,6 +40,7 @@ export function FeedBlock({
   dark = false,
   children,
 }: FeedBlockProps) {
+  const styles = useStyles();
   return (
     <View style={dark ? styles.band : styles.block}>
       <SectionTitle label={label} title={title} moreLabel={moreLabel} onMore={onMore} moreHref={moreHref} dark={dark} />
@@ -48,12 +49,12 @@ export function FeedBlock({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   block: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(6) },
   band: {
     marginTop: theme.spacing(6),
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(6),
-    backgroundColor: theme.colors.dark,
+    backgroundColor: colors.dark,
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
-import { Spinner, Text } from '../../widgets';
+import { makeStyles, theme } from '../../theme';
+import { MIN_TOUCH, Spinner, Text } from '../../widgets';
 
 interface FeedFootProps {
   loadingMore: boolean;
@@ -14,6 +14,7 @@ interface FeedFootProps {
 
 /** The foot of the feed: a spinner while a section loads, else the load-more button or the end text. */
 export function FeedFoot({ loadingMore, moreToCome, onLoadMore, locale }: FeedFootProps) {
+  const styles = useStyles();
   return (
     <View style={styles.foot}>
       {loadingMore ? (
@@ -24,7 +25,7 @@ export function FeedFoot({ loadingMore, moreToCome, onLoadMore, locale }: FeedFo
           onPress={onLoadMore}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text variant="button" tone="onDark">
+          <Text variant="button" tone="onBrand">
             {t('list.loadMore', locale)}
           </Text>
         </Pressable>
@@ -37,15 +38,17 @@ export function FeedFoot({ loadingMore, moreToCome, onLoadMore, locale }: FeedFo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   foot: { alignItems: 'center', paddingHorizontal: theme.spacing(4), paddingVertical: theme.spacing(8) },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: theme.colors.brand,
+    backgroundColor: colors.brand,
     borderRadius: theme.radius.md,
     paddingVertical: theme.spacing(3),
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
   end: { textAlign: 'center' },
-});
+}));

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useRouteHref, useStackNavigation } from '../../shell/routes';
@@ -6,7 +6,7 @@ import { localText, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useFrontPage } from '../../reads';
 import { appText } from '../../texts';
-import { theme } from '../../theme';
+import { makeStyles, theme, useColors } from '../../theme';
 import {
   AdBanner,
   AfterFirstPaint,
@@ -28,6 +28,8 @@ import { VideoBand } from './VideoBand';
 
 /** The front page: prices, weather, lead stories and the feed's blocks, then one section per category. */
 export function HomeScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const { locale } = useLocale();
   const navigation = useStackNavigation();
   const routeHref = useRouteHref();
@@ -58,8 +60,8 @@ export function HomeScreen() {
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => void refresh()}
-          tintColor={theme.colors.brand}
-          colors={[theme.colors.brand]}
+          tintColor={colors.brand}
+          colors={[colors.brand]}
         />
       }
     >
@@ -127,7 +129,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.ground },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   content: { paddingBottom: theme.spacing(4) },
-});
+}));

@@ -26,7 +26,7 @@ export function MostReadBlock({ stories, locale, onOpen }: MostReadBlockProps) {
             onPress={() => onOpen(story)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <Text variant="headline" tone="accent" style={styles.place}>
+            <Text variant="headline" tone="accentInk" style={styles.place}>
               {formatDigits(index + 1, 'en')}
             </Text>
             <Text variant="bodyStrong" numberOfLines={2} style={styles.title}>

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { ArticleSummary } from '../../data';
 import { renderWithProviders } from '../../testing/render';
 import { styleOf, type HostNode } from '../../testing/hostTree';
-import { theme } from '../../theme';
+import { LIGHT } from '../../theme';
 import { VideoBand } from './VideoBand';
 
 const video = (id: number, featuredImageUrl: string): ArticleSummary => ({
@@ -21,6 +21,6 @@ describe('VideoBand', () => {
     renderWithProviders(<VideoBand video={{ slug: 'video', items }} locale="en" onOpen={jest.fn()} onMore={jest.fn()} />);
     const edge = (title: string) => styleOf(screen.getByRole('button', { name: title }) as unknown as HostNode).borderColor;
     expect(edge('Video 1')).toBeUndefined();
-    expect(edge('Video 2')).toBe(theme.colors.accent);
+    expect(edge('Video 2')).toBe(LIGHT.accent);
   });
 });

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { localText, type MarketPrice } from '../../data';
 import { changeLabel, trendMark } from '../../domain/farm';
 import { formatNumber, t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { PriceTableHead, Text } from '../../widgets';
 
 /** The board's column heads, on the card's rounded top. */
 export function MarketHeadRow({ locale }: { locale: Locale }) {
+  const styles = useStyles();
   return (
     <PriceTableHead
       style={[styles.row, styles.head]}
@@ -28,6 +29,7 @@ export interface MarketRowProps {
 
 /** One commodity: its name and market, its price per unit and its change. */
 export function MarketRow({ row, locale, last }: MarketRowProps) {
+  const styles = useStyles();
   const change = row.changePercent;
   return (
     <View style={[styles.row, last ? styles.last : styles.hairline]}>
@@ -52,6 +54,7 @@ export function MarketRow({ row, locale, last }: MarketRowProps) {
 
 /** The board's closing line when there are no prices. */
 export function MarketEmptyRow({ locale }: { locale: Locale }) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, styles.last]}>
       <Text variant="body" tone="inkMuted" style={styles.empty}>
@@ -61,23 +64,23 @@ export function MarketEmptyRow({ locale }: { locale: Locale }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: theme.spacing(4),
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(3),
-    backgroundColor: theme.colors.surface,
+    backgroundColor: colors.surface,
   },
   head: {
     borderTopLeftRadius: theme.radius.card,
     borderTopRightRadius: theme.radius.card,
   },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.rule },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
   last: { borderBottomLeftRadius: theme.radius.card, borderBottomRightRadius: theme.radius.card },
   commodity: { flex: 1, gap: theme.spacing(0.5) },
   price: { width: 96, textAlign: 'right' },
   change: { width: 72, textAlign: 'right' },
   empty: { flex: 1, textAlign: 'center', paddingVertical: theme.spacing(4) },
-});
+}));

@@ -7,7 +7,7 @@ import type { Locale } from '../../domain/i18n';
 import { fakeMobileApi, network, unavailable } from '../../testing/fakeApi';
 import { styleOf } from '../../testing/hostTree';
 import { renderWithProviders } from '../../testing/render';
-import { theme } from '../../theme';
+import { LIGHT } from '../../theme';
 import { MarketScreen } from './MarketScreen';
 
 const OFFLINE_BN = 'অফলাইনে সংরক্ষিত সংস্করণ দেখানো হচ্ছে';
@@ -53,10 +53,10 @@ describe('MarketScreen', () => {
   });
 
   it.each([
-    ['a rise', '▲ +2.5%', theme.colors.brand],
-    ['no change', '– +0.0%', theme.colors.inkMuted],
-    ['a fall', '▼ -1.3%', theme.colors.inkMuted],
-    ['an unknown change', ' —', theme.colors.inkMuted],
+    ['a rise', '▲ +2.5%', LIGHT.brand],
+    ['no change', '– +0.0%', LIGHT.inkMuted],
+    ['a fall', '▼ -1.3%', LIGHT.inkMuted],
+    ['an unknown change', ' —', LIGHT.inkMuted],
   ])('marks %s as %p', async (_case, text, color) => {
     fakeMobileApi({ marketPrices: ROWS, settings: SETTINGS });
     renderWithProviders(<MarketScreen />, { locale: 'en' });

@@ -5,7 +5,7 @@ import { useLocale } from '../../shell/localeState';
 import type { MarketPrice } from '../../data';
 import { t } from '../../domain/i18n';
 import { DEFAULT_SHEET, useMarket, type MarketBoard } from '../../reads';
-import { theme } from '../../theme';
+import { theme, useColors } from '../../theme';
 import { FertiliserTable, LoadingView, OfflineNotice, SectionTitle, StoryList, Text } from '../../widgets';
 import { MarketEmptyRow, MarketHeadRow, MarketRow } from './MarketRow';
 import { useOfflineFlag } from './useOfflineFlag';
@@ -14,6 +14,7 @@ const FAILED_BOARD: MarketBoard = { rows: [], sheet: DEFAULT_SHEET };
 
 /** The Market tab: the fertiliser prices, then the day's produce prices with their change. */
 export function MarketScreen() {
+  const colors = useColors();
   const { locale } = useLocale();
   const { state, refreshing, refresh } = useMarket();
   const offline = useOfflineFlag(state);
@@ -34,7 +35,7 @@ export function MarketScreen() {
       renderItem={renderRow}
       contentStyle={styles.content}
       focusable
-      refresh={{ refreshing, onRefresh: () => void refresh(), tint: theme.colors.brand }}
+      refresh={{ refreshing, onRefresh: () => void refresh(), tint: colors.brand }}
       header={
         <>
           {offline ? <OfflineNotice locale={locale} /> : null}

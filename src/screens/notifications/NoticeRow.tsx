@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationItem } from '../../data';
 import { formatDate, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { Text } from '../../widgets';
 import { channelGlyph } from './channelGlyph';
 
@@ -15,6 +15,7 @@ export interface NoticeRowProps {
 
 /** One notice in full: its channel's glyph, title, text and the day it was sent. */
 export function NoticeRow({ notice, locale, onOpen }: NoticeRowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole={onOpen ? 'button' : undefined}
@@ -39,16 +40,16 @@ export function NoticeRow({ notice, locale, onOpen }: NoticeRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: theme.spacing(3),
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(3),
-    backgroundColor: theme.colors.surface,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.rule,
+    borderBottomColor: colors.rule,
   },
   pressed: { opacity: 0.7 },
   glyph: {
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.md,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.wash,
+    backgroundColor: colors.wash,
   },
   text: { flex: 1, gap: theme.spacing(1) },
-});
+}));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { NotificationItem } from '../../data';
-import { theme } from '../../theme';
+import { LIGHT } from '../../theme';
 import { readNotifications } from '../../data/readers';
 import { fakeMobileApi, network, sentAs, unavailable, type FakeApi } from '../../testing/fakeApi';
 import { hostNodes, type HostNode } from '../../testing/hostTree';
@@ -64,7 +64,7 @@ it('shows the empty text when the notices cannot be had, and pulling down in the
   await open({ impl: () => (fail ? unavailable() : network([notice(1, 'push')])) });
   expect(screen.getByText('No stories right now')).toBeOnTheScreen();
   const refresh = screen.UNSAFE_getByType(FlatList).props.refreshControl;
-  expect(refresh.props.tintColor).toBe(theme.colors.brand);
+  expect(refresh.props.tintColor).toBe(LIGHT.brand);
   fail = false;
   await act(async () => refresh.props.onRefresh());
   expect(screen.getByText('Notice 1')).toBeOnTheScreen();

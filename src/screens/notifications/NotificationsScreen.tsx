@@ -5,12 +5,13 @@ import type { StackScreenProps } from '../../shell/routes';
 import type { NotificationItem } from '../../data';
 import { t } from '../../domain/i18n';
 import { useNotices } from '../../reads';
-import { theme } from '../../theme';
+import { useColors } from '../../theme';
 import { LoadingView, StoryList } from '../../widgets';
 import { NoticeRow } from './NoticeRow';
 
 /** The newsroom's notices in the service's order; a notice that points to a story opens it. */
 export function NotificationsScreen({ navigation }: StackScreenProps<'Notifications'>) {
+  const colors = useColors();
   const { locale } = useLocale();
   const notices = useNotices();
   const renderRow = useCallback(
@@ -28,7 +29,7 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
       items={notices.state.status === 'ready' ? notices.state.data : []}
       renderItem={renderRow}
       emptyText={t('list.empty', locale)}
-      refresh={{ refreshing: notices.refreshing, onRefresh: () => void notices.refresh(), tint: theme.colors.brand }}
+      refresh={{ refreshing: notices.refreshing, onRefresh: () => void notices.refresh(), tint: colors.brand }}
     />
   );
 }

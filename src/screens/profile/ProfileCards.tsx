@@ -1,13 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAds, showAdPrivacyOptions } from '../../ads';
-import { pruneCache, saveTextScale } from '../../data';
+import { pruneCache, saveTextScale, THEME_CHOICES } from '../../data';
 import { LOCALES, t, type Locale } from '../../domain/i18n';
 import { useStoredTextScale } from '../../reads';
+import { useLook } from '../../shell/lookState';
 import { appText } from '../../texts';
-import { theme } from '../../theme';
-import { Chip, externalHref, LinkPressable, openExternal, Panel, RING_AROUND, Text } from '../../widgets';
+import { theme, useColors } from '../../theme';
+import { Chip, externalHref, LinkPressable, MIN_TOUCH, openExternal, Panel, RING_AROUND, Text, touchAround } from '../../widgets';
 import { switchColors } from './switchColors';
 import { SITE_PAGES, sitePageUrl } from './sitePages';
 
@@ -23,7 +24,7 @@ function Card({ children }: { children: ReactNode }) {
 
 function Control({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => pressed && styles.pressed} {...RING_AROUND}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [CONTROL_TOUCH, pressed && styles.pressed]} {...RING_AROUND}>
       <ControlText label={label} />
     </Pressable>
   );
@@ -43,8 +44,7 @@ function PageLink({ label, url }: { label: string; url: string }) {
     <LinkPressable
       href={externalHref(url)}
       onPress={() => void openExternal(url)}
-      style={({ pressed }) => pressed && styles.pressed}
-      {...RING_AROUND}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
       <ControlText label={label} />
     </LinkPressable>
@@ -64,6 +64,33 @@ export function LanguageCard({ locale, setLocale }: { locale: Locale; setLocale:
   );
 }
 
+/** The palette: the system's setting, light or dark. */
+export function ThemeCard({ locale }: { locale: Locale }) {
+  const { choice, setChoice } = useLook();
+  return (
+    <Card>
+      <Text variant="labelStrong">{appText('look.theme', locale)}</Text>
+      <View style={styles.chips}>
+        {THEME_CHOICES.map((option) => (
+          <Chip key={option} label={appText(`look.theme.${option}`, locale)} selected={option === choice} onPress={() => setChoice(option)} />
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+/** In the browser Space turns a switch too; a pressable answers Enter alone. */
+function spaceToggles(toggle: () => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      toggle();
+    },
+  };
+}
+
 /** Until the stored factor is read the switch is off and the sample at 1. */
 export function TextSizeCard({ locale }: { locale: Locale }) {
   const { state } = useStoredTextScale();
@@ -71,6 +98,7 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
   const scale = chosen ?? (state.status === 'ready' ? state.data : 1);
   const on = scale > 1;
   const label = appText('profile.largerText', locale);
+  const colors = useColors();
 
   const apply = (next: boolean) => {
     const factor = next ? LARGER_TEXT_SCALE : 1;
@@ -78,14 +106,27 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
     void saveTextScale(factor);
   };
 
+  // The whole row is the switch, so its touch area is the row's: the drawn
+  // switch inside it is for the eye alone.
   return (
     <Card>
-      <View style={styles.switchRow}>
+      <Pressable
+        role="switch"
+        aria-checked={on}
+        accessibilityState={{ checked: on }}
+        accessibilityLabel={label}
+        onPress={() => apply(!on)}
+        {...spaceToggles(() => apply(!on))}
+        style={styles.switchRow}
+      >
         <Text variant="labelStrong" style={styles.grow}>
           {label}
         </Text>
-        <Switch value={on} onValueChange={apply} accessibilityLabel={label} {...switchColors} />
-      </View>
+        <View aria-hidden pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          {/* The browser would still reach a switch that can be used: it draws this one as it is. */}
+          <Switch value={on} disabled={Platform.OS === 'web'} accessible={false} {...switchColors(colors)} />
+        </View>
+      </Pressable>
       <Text variant="body" tone="inkMuted" scale={scale}>
         {t('site.tagline', locale)}
       </Text>
@@ -125,19 +166,19 @@ export function LinksCard({ locale }: { locale: Locale }) {
   return (
     <Panel>
       {SITE_PAGES.map((page) => (
-        <View key={page.key} style={styles.link}>
-          <PageLink label={t(page.label, locale)} url={sitePageUrl(page.key, locale)} />
-        </View>
+        <PageLink key={page.key} label={t(page.label, locale)} url={sitePageUrl(page.key, locale)} />
       ))}
     </Panel>
   );
 }
 
+const CONTROL_TOUCH = touchAround(22);
+
 const styles = StyleSheet.create({
   body: { padding: theme.spacing(4), gap: theme.spacing(3) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing(2) },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(3) },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(3), minHeight: MIN_TOUCH },
   grow: { flex: 1 },
-  link: { paddingHorizontal: theme.spacing(4), paddingVertical: theme.spacing(3) },
+  link: { paddingHorizontal: theme.spacing(4), paddingVertical: theme.spacing(3), minHeight: MIN_TOUCH, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

@@ -11,7 +11,7 @@ import { fakeMobileApi } from '../../testing/fakeApi';
 import { fakeNetwork, settle } from '../../testing/fakeAdNetwork';
 import { styleOf } from '../../testing/hostTree';
 import { renderWithProviders } from '../../testing/render';
-import { theme } from '../../theme';
+import { DARK, theme } from '../../theme';
 import { ProfileScreen } from './ProfileScreen';
 
 const TEXT_SCALE_KEY = 'sobujpat.textScale';
@@ -50,22 +50,44 @@ describe('ProfileScreen', () => {
     expect(setLocale.mock.calls).toEqual([['en'], ['bn']]);
   });
 
+  it.each([
+    ['en', 'system', ['System', 'Light', 'Dark'], 'Colours'],
+    ['bn', 'dark', ['সিস্টেম', 'হালকা', 'গাঢ়'], 'রং'],
+  ] as const)('offers the palettes in %s, marks the chosen %s and hands each tap to the look setter', (locale, choice, names, title) => {
+    const setChoice = jest.fn();
+    renderWithProviders(<ProfileScreen />, { locale, look: { choice, setChoice } });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    const chips = names.map((name) => screen.getByRole('button', { name }));
+    expect(chips.map((chip) => chip.props.accessibilityState?.selected ?? chip.props['aria-selected'])).toEqual(
+      ['system', 'light', 'dark'].map((option) => option === choice),
+    );
+    for (const chip of [...chips].reverse()) fireEvent.press(chip);
+    expect(setChoice.mock.calls).toEqual([['dark'], ['light'], ['system']]);
+  });
+
+  it('draws the chosen chip in the palette in use: the dark one on the dark ground', () => {
+    renderWithProviders(<ProfileScreen />, { locale: 'en', scheme: 'dark', look: { choice: 'dark', setChoice: () => undefined } });
+    expect(screen.getByText('Dark')).toHaveStyle({ color: DARK.onBrand });
+    expect(screen.getByText('Light')).toHaveStyle({ color: DARK.ink });
+  });
+
   it('shows a stored 1.1 as larger text on, with the sample at 1.1, and stores 1 and 1.25 as the switch turns', async () => {
     await AsyncStorage.setItem(TEXT_SCALE_KEY, '1.1');
     renderProfile();
     const larger = screen.getByRole('switch', { name: 'Larger text' });
-    expect([larger.props.value, styleOf(screen.getByText(TAGLINE)).fontSize]).toEqual([false, theme.fontSize.body]);
+    expect(larger).not.toBeChecked();
+    expect(styleOf(screen.getByText(TAGLINE)).fontSize).toBe(theme.fontSize.body);
 
     await storedReads();
     expect(screen.getByRole('switch', { name: 'Larger text' })).toBeChecked();
     expect(styleOf(screen.getByText(TAGLINE)).fontSize).toBeCloseTo(theme.fontSize.body * 1.1);
 
-    fireEvent(larger, 'valueChange', false);
+    fireEvent.press(larger);
     await storedReads();
     expect([await AsyncStorage.getItem(TEXT_SCALE_KEY), styleOf(screen.getByText(TAGLINE)).fontSize]).toEqual(['1', theme.fontSize.body]);
     expect(screen.getByRole('switch', { name: 'Larger text' })).not.toBeChecked();
 
-    fireEvent(larger, 'valueChange', true);
+    fireEvent.press(larger);
     await storedReads();
     expect([await AsyncStorage.getItem(TEXT_SCALE_KEY), styleOf(screen.getByText(TAGLINE)).fontSize]).toEqual(['1.25', theme.fontSize.body * 1.25]);
   });

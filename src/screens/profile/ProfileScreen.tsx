@@ -1,13 +1,14 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { t } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { Text } from '../../widgets';
-import { AdPrivacyCard, CacheCard, LanguageCard, LinksCard, TextSizeCard } from './ProfileCards';
+import { AdPrivacyCard, CacheCard, LanguageCard, LinksCard, TextSizeCard, ThemeCard } from './ProfileCards';
 
 /** The Profile tab: the reader's language and text size, the old-cache control, privacy options and site pages. */
 export function ProfileScreen() {
+  const styles = useStyles();
   const { locale, setLocale } = useLocale();
   return (
     <ScrollView style={styles.ground} contentContainerStyle={styles.content}>
@@ -16,6 +17,7 @@ export function ProfileScreen() {
       </Text>
       <LanguageCard locale={locale} setLocale={setLocale} />
       <TextSizeCard locale={locale} />
+      <ThemeCard locale={locale} />
       <CacheCard locale={locale} />
       <AdPrivacyCard locale={locale} />
       <LinksCard locale={locale} />
@@ -23,7 +25,7 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: theme.colors.ground },
+const useStyles = makeStyles((colors) => ({
+  ground: { flex: 1, backgroundColor: colors.ground },
   content: { padding: theme.spacing(4), gap: theme.spacing(4) },
-});
+}));

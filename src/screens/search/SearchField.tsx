@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
-import { scriptOf, textStyle, theme } from '../../theme';
+import { makeStyles, scriptOf, textStyle, theme, useColors } from '../../theme';
 
 export interface SearchFieldProps {
   value: string;
@@ -11,6 +11,8 @@ export interface SearchFieldProps {
 
 /** One line whose return key, labelled as a search key, submits it. */
 export function SearchField({ value, placeholder, onChange, onSubmit }: SearchFieldProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <TextInput
       value={value}
@@ -18,7 +20,7 @@ export function SearchField({ value, placeholder, onChange, onSubmit }: SearchFi
       onSubmitEditing={onSubmit}
       placeholder={placeholder}
       accessibilityLabel={placeholder}
-      placeholderTextColor={theme.colors.inkMuted}
+      placeholderTextColor={colors.inkMuted}
       returnKeyType="search"
       enterKeyHint="search"
       inputMode="search"
@@ -28,14 +30,14 @@ export function SearchField({ value, placeholder, onChange, onSubmit }: SearchFi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   field: {
-    color: theme.colors.ink,
-    backgroundColor: theme.colors.surface,
+    color: colors.ink,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: theme.colors.rule,
+    borderColor: colors.rule,
     borderRadius: theme.radius.pill,
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(2.5),
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import type { StackScreenProps } from '../../shell/routes';
 import type { ArticleList, ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useSearch, type ReadState } from '../../reads';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { Spinner, StoryList, StoryRow, Text } from '../../widgets';
 import { SearchField } from './SearchField';
 import { searchText } from './searchText';
@@ -19,6 +19,7 @@ function storiesOf(state: ReadState<ArticleList>): ArticleSummary[] | null {
 
 /** The most-read stories until the first search, then the results of the latest search. */
 export function SearchScreen({ navigation }: StackScreenProps<'Search'>) {
+  const styles = useStyles();
   const { locale } = useLocale();
   const [query, setQuery] = useState('');
   const reads = useSearch(locale);
@@ -62,10 +63,10 @@ export function SearchScreen({ navigation }: StackScreenProps<'Search'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: theme.colors.ground },
+const useStyles = makeStyles((colors) => ({
+  ground: { flex: 1, backgroundColor: colors.ground },
   bar: { padding: theme.spacing(4), paddingBottom: theme.spacing(2) },
   spinner: { paddingVertical: theme.spacing(2) },
   heading: { paddingHorizontal: theme.spacing(4), paddingTop: theme.spacing(2), paddingBottom: theme.spacing(2) },
   content: { paddingBottom: theme.spacing(8) },
-});
+}));

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../data';
 import { theme } from '../../theme';
-import { Chip, LinkPressable, Panel, Text } from '../../widgets';
+import { Chip, Icon, LinkPressable, Panel, Text } from '../../widgets';
 import type { MenuEntry } from './menuTree';
 
 export interface MenuCardProps {
@@ -25,9 +25,7 @@ export function MenuCard({ entry, labelOf, expanded, onToggle, onOpen, hrefOf }:
       <Text variant="bodyStrong" style={styles.label}>
         {label}
       </Text>
-      <Text variant="title" tone="brand" aria-hidden>
-        {folds ? (expanded ? '▴' : '▾') : '›'}
-      </Text>
+      <Icon name={folds ? (expanded ? 'chevron-up' : 'chevron-down') : 'chevron-forward'} size={20} tone="brand" />
     </>
   );
   const rowStyle = ({ pressed }: { pressed: boolean }) => [styles.row, pressed && styles.pressed];

@@ -5,6 +5,7 @@ import type { MenuItem } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { readMenu } from '../../data/readers';
 import { fakeMobileApi, sentAs, type FakeApi } from '../../testing/fakeApi';
+import { iconsDrawn } from '../../testing/icons';
 import { renderScreen } from '../../testing/render';
 import { SectionsScreen } from './SectionsScreen';
 
@@ -117,8 +118,8 @@ describe('the menu', () => {
     await show(MENU);
     const farming = screen.getByRole('button', { name: 'English 2', expanded: false });
     const markets = screen.getByRole('button', { name: 'English 3', expanded: false });
-    const glyphs = () => screen.getAllByText(/^[▾▴›]$/, { includeHiddenElements: true }).map((glyph) => glyph.props.children);
-    expect(glyphs()).toEqual(['▾', '▾', '›', '›']);
+    const glyphs = () => iconsDrawn();
+    expect(glyphs()).toEqual(['chevron-down', 'chevron-down', 'chevron-forward', 'chevron-forward']);
 
     fireEvent.press(farming);
     expect(screen.getByRole('button', { name: 'English 2', expanded: true })).toBeOnTheScreen();
@@ -130,7 +131,7 @@ describe('the menu', () => {
     expect(screen.queryByText('বাংলা 21')).not.toBeOnTheScreen();
     expect(screen.getAllByText(/^English 3\d$/).map((text) => text.props.children)).toEqual(['English 32', 'English 31']);
     expect(screen.queryByText('English 321')).not.toBeOnTheScreen();
-    expect(glyphs()).toEqual(['▾', '▴', '›', '›']);
+    expect(glyphs()).toEqual(['chevron-down', 'chevron-up', 'chevron-forward', 'chevron-forward']);
 
     fireEvent.press(screen.getByRole('button', { name: 'English 3', expanded: true }));
     expect(screen.queryByText('English 32')).not.toBeOnTheScreen();

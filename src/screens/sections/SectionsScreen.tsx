@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useRouteHref, useStackNavigation, type RootStackParamList, type StackNavigation } from '../../shell/routes';
 import { localText, type Id, type MenuItem } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
 import { useMenu } from '../../reads';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { EmptyText, externalHref, LoadingView, openExternal } from '../../widgets';
 import { MenuCard } from './MenuCard';
 import { menuTarget } from './menuLink';
@@ -52,6 +52,7 @@ function open(navigation: StackNavigation, place: Place): void {
 
 /** The web site's menu as cards, read once while the app runs; a failed read leaves the empty text. */
 export function SectionsScreen() {
+  const styles = useStyles();
   const { locale } = useLocale();
   const navigation = useStackNavigation();
   const routeHref = useRouteHref();
@@ -85,7 +86,7 @@ export function SectionsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: theme.colors.ground },
+const useStyles = makeStyles((colors) => ({
+  ground: { flex: 1, backgroundColor: colors.ground },
   column: { padding: theme.spacing(4), gap: theme.spacing(3), paddingBottom: theme.spacing(8) },
-});
+}));

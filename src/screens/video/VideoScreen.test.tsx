@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { LIGHT } from '../../theme';
 import { fakeMobileApi, network, unavailable, type FakeApi } from '../../testing/fakeApi';
 import { hostNodes, styleOf, type HostNode } from '../../testing/hostTree';
 import { articleList } from '../../testing/records';
@@ -71,7 +71,7 @@ describe('the video list', () => {
     await open({ latest: { impl: () => (fail ? unavailable() : network(articleList([LEAD]))) } });
     expect(screen.getByText('এই মুহূর্তে কোনো খবর নেই')).toBeOnTheScreen();
     const refresh = screen.UNSAFE_getByType(FlatList).props.refreshControl;
-    expect(refresh.props.tintColor).toBe(theme.colors.accent);
+    expect(refresh.props.tintColor).toBe(LIGHT.accent);
     fail = false;
     await act(async () => refresh.props.onRefresh());
     expect(screen.getByRole('button', { name: LEAD.title })).toBeOnTheScreen();

@@ -5,12 +5,13 @@ import type { StackScreenProps } from '../../shell/routes';
 import type { ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
 import { useVideos } from '../../reads';
-import { theme } from '../../theme';
+import { useColors } from '../../theme';
 import { LoadingView, StoryList } from '../../widgets';
 import { LeadVideo, VideoRow } from './VideoTiles';
 
 /** The newest stories of the video section on the dark ground: a lead tile, then rows. */
 export function VideoScreen({ navigation }: StackScreenProps<'Video'>) {
+  const colors = useColors();
   const { locale } = useLocale();
   const videos = useVideos(locale);
   const open = useCallback((article: ArticleSummary) => navigation.navigate('Article', { slug: article.slug }), [navigation]);
@@ -31,7 +32,7 @@ export function VideoScreen({ navigation }: StackScreenProps<'Video'>) {
       renderItem={renderRow}
       header={lead ? <LeadVideo article={lead} locale={locale} onPress={() => open(lead)} /> : null}
       emptyText={lead ? undefined : t('list.empty', locale)}
-      refresh={{ refreshing: videos.refreshing, onRefresh: () => void videos.refresh(), tint: theme.colors.accent }}
+      refresh={{ refreshing: videos.refreshing, onRefresh: () => void videos.refresh(), tint: colors.accent }}
     />
   );
 }

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import { formatDate, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
-import { RemoteImage, Text } from '../../widgets';
+import { makeStyles, theme } from '../../theme';
+import { Icon, RemoteImage, Text } from '../../widgets';
 import { leadMeta } from './videoMeta';
 
 export interface VideoTileProps {
@@ -15,11 +15,13 @@ export interface VideoTileProps {
 
 /** The picture of a video story, or a faint white wash where it has none. */
 function Still({ url, style }: { url?: string | null; style: object }) {
+  const styles = useStyles();
   return url ? <RemoteImage uri={url} style={style} contentFit="cover" /> : <View style={[style, styles.wash]} />;
 }
 
 /** A whole tile as one button named by the story's title. */
 function StoryButton({ article, onPress, style, children }: Omit<VideoTileProps, 'locale'> & { style: ViewStyle; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,14 +36,13 @@ function StoryButton({ article, onPress, style, children }: Omit<VideoTileProps,
 
 /** The newest video across the width, with a play disc and its title over the picture. */
 export function LeadVideo({ article, locale, onPress }: VideoTileProps) {
+  const styles = useStyles();
   const meta = leadMeta(article, locale);
   return (
     <StoryButton article={article} onPress={onPress} style={styles.lead}>
       <Still url={article.featuredImageUrl} style={StyleSheet.absoluteFill} />
       <View style={styles.disc}>
-        <Text variant="title" tone="ink" aria-hidden>
-          ▶
-        </Text>
+        <Icon name="play" size={24} tone="dark" />
       </View>
       <View style={styles.foot}>
         <View style={styles.scrim} />
@@ -60,6 +61,7 @@ export function LeadVideo({ article, locale, onPress }: VideoTileProps) {
 
 /** A further video: a small still beside its title and date. */
 export function VideoRow({ article, locale, onPress }: VideoTileProps) {
+  const styles = useStyles();
   const date = article.publishedAt ? formatDate(article.publishedAt, locale) : '';
   return (
     <StoryButton article={article} onPress={onPress} style={styles.row}>
@@ -76,12 +78,12 @@ export function VideoRow({ article, locale, onPress }: VideoTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   lead: {
     height: 172,
     justifyContent: 'flex-end',
     overflow: 'hidden',
-    backgroundColor: theme.colors.dark,
+    backgroundColor: colors.dark,
   },
   pressed: { opacity: 0.85 },
   wash: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
   },
   foot: { paddingHorizontal: theme.spacing(4), paddingVertical: theme.spacing(3), gap: theme.spacing(1) },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.dark, opacity: 0.55 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.dark, opacity: 0.55 },
   leadMeta: { opacity: 0.72 },
   row: {
     flexDirection: 'row',
@@ -110,4 +112,4 @@ const styles = StyleSheet.create({
   thumb: { width: 96, height: 60, borderRadius: theme.radius.md, overflow: 'hidden' },
   rowText: { flex: 1, gap: theme.spacing(1) },
   rowDate: { opacity: 0.6 },
-});
+}));

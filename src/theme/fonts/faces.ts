@@ -21,4 +21,7 @@ export const BENGALI_FONTS = {
   displayRegular: 'NotoSerifBengali-Regular',
 } as const satisfies Record<FontRole, string>;
 
-export type FaceName = (typeof FONTS)[FontRole] | (typeof BENGALI_FONTS)[FontRole];
+/** The face of the app's icons: the Ionicons glyphs it draws, cut from the face `@expo/vector-icons` ships. */
+export const ICON_FACE = 'Ionicons';
+
+export type FaceName = (typeof FONTS)[FontRole] | (typeof BENGALI_FONTS)[FontRole] | typeof ICON_FACE;

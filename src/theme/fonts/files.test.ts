@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import { theme } from '..';
-import { BENGALI_FONTS } from './faces';
+import { BENGALI_FONTS, ICON_FACE } from './faces';
 import { FONT_FACES } from './files';
 
 // The asset transformer turns every font into the same number, so each cut's module is
@@ -27,6 +27,8 @@ jest.mock('@expo-google-fonts/noto-serif-bengali/700Bold', () =>
   mockCut('@expo-google-fonts/noto-serif-bengali', '700Bold', 'NotoSerifBengali_700Bold'),
 );
 
+jest.mock('../../../assets/fonts/Ionicons.ttf', () => ({ __esModule: true, default: jest.requireActual<typeof import('path')>('path').join(__dirname, '../../../assets/fonts/Ionicons.ttf') }));
+
 /** The PostScript name (name id 6) recorded in a TrueType file. */
 function postScriptName(file: string): string | undefined {
   const font = readFileSync(file);
@@ -49,8 +51,8 @@ function postScriptName(file: string): string | undefined {
 }
 
 describe('FONT_FACES', () => {
-  it('ships a file for every Latin and Bengali face the theme names, and no other', () => {
-    expect(Object.keys(FONT_FACES).sort()).toEqual([...Object.values(theme.fonts), ...Object.values(BENGALI_FONTS)].sort());
+  it('ships a file for every Latin and Bengali face the theme names and the icons, and no other', () => {
+    expect(Object.keys(FONT_FACES).sort()).toEqual([...Object.values(theme.fonts), ...Object.values(BENGALI_FONTS), ICON_FACE].sort());
   });
 
   it.each(Object.entries(FONT_FACES))('loads %s from the cut of that name', (face, asset) => {

@@ -8,6 +8,7 @@ import { NotoSerifBengali_400Regular } from '@expo-google-fonts/noto-serif-benga
 import { NotoSerifBengali_700Bold } from '@expo-google-fonts/noto-serif-bengali/700Bold';
 import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
 import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
+import ICONS from '../../../assets/fonts/Ionicons.ttf';
 import type { FaceName } from './faces';
 
 /** The bundled font files by face name, ready for `Font.loadAsync`. */
@@ -22,4 +23,5 @@ export const FONT_FACES: Readonly<Record<FaceName, number>> = {
   'HindSiliguri-Bold': HindSiliguri_700Bold,
   'NotoSerifBengali-Bold': NotoSerifBengali_700Bold,
   'NotoSerifBengali-Regular': NotoSerifBengali_400Regular,
+  Ionicons: ICONS,
 };

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { BodyBlock } from '../../data';
 import { renderWithProviders } from '../../testing/render';
-import { theme } from '../../theme';
+import { LIGHT, theme } from '../../theme';
 import { frameStyle, hostNodes, imageSources, styleOf, textContents, type HostNode } from '../../testing/hostTree';
 import { ArticleBlock } from './ArticleBlock';
 
@@ -44,7 +44,7 @@ describe('ArticleBlock', () => {
       fontSize: theme.fontSize.headline * 1.6,
       lineHeight: 32,
     });
-    const rules = hostNodes(screen.root, 'View').filter((node) => styleOf(node).backgroundColor === theme.colors.brand);
+    const rules = hostNodes(screen.root, 'View').filter((node) => styleOf(node).backgroundColor === LIGHT.brand);
     expect(rules.map(styleOf)).toEqual([expect.objectContaining({ width: 56, height: 2 })]);
   });
 
@@ -53,7 +53,7 @@ describe('ArticleBlock', () => {
     const size = theme.fontSize.body * 1.2 + 2 + 1;
     const quote = screen.getByText('The rain came late.');
     expect(quote).toHaveStyle({ fontFamily: theme.fonts.displayRegular, fontSize: size, lineHeight: size * 1.7 });
-    expect(frameStyle(quote as unknown as HostNode)).toMatchObject({ borderLeftWidth: 3, borderLeftColor: theme.colors.accent });
+    expect(frameStyle(quote as unknown as HostNode)).toMatchObject({ borderLeftWidth: 3, borderLeftColor: LIGHT.accent });
   });
 
   // Bengali type has no italic: a browser or phone would slant the upright face.
@@ -69,7 +69,7 @@ describe('ArticleBlock', () => {
   it('draws a list as bulleted rows in order', () => {
     draw({ type: 'list', items: ['Urea', 'TSP', 'MoP'], text: 'unused' });
     expect(texts()).toEqual(['•', 'Urea', '•', 'TSP', '•', 'MoP']);
-    expect(screen.getAllByText('•', { includeHiddenElements: true })[0]).toHaveStyle({ color: theme.colors.brand, width: 18, fontSize: BASE });
+    expect(screen.getAllByText('•', { includeHiddenElements: true })[0]).toHaveStyle({ color: LIGHT.brand, width: 18, fontSize: BASE });
     // A screen reader reads the items without their bullets.
     expect(screen.queryByText('•')).toBeNull();
     expect(screen.getByText('TSP')).toHaveStyle({ fontSize: BASE, lineHeight: BASE * 1.75 });
@@ -102,7 +102,7 @@ describe('ArticleBlock', () => {
     expect(texts()).toEqual(['Prices held steady.']);
     expect(screen.getByText('Prices held steady.')).toHaveStyle({
       fontFamily: theme.fonts.body,
-      color: theme.colors.ink,
+      color: LIGHT.ink,
       fontSize: BASE,
       lineHeight: BASE * 1.75,
     });

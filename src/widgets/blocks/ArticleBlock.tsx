@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BodyBlock } from '../../data';
-import { theme } from '../../theme';
+import { makeStyles, textStyle, theme, useReadingMeasure } from '../../theme';
 import { youtubeId } from '../links';
 import { Text } from '../Text';
 import { Picture } from './Picture';
@@ -18,7 +18,9 @@ export interface ArticleBlockProps {
  * without an address) is shown as a paragraph of its text, or not at all.
  */
 export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
+  const styles = useStyles();
   const { type, text, items, url, caption } = block;
+  const measure = { maxWidth: useReadingMeasure(textStyle('paragraph', 'latin', textScale).fontSize ?? 0) };
 
   const videoId = type === 'embed' ? youtubeId(url) : null;
   if (videoId) return <VideoThumb id={videoId} caption={caption} />;
@@ -36,7 +38,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
 
   if (type === 'quote' && text) {
     return (
-      <View style={styles.quote}>
+      <View style={[styles.quote, measure]}>
         <Text variant="quote" scale={textScale}>
           {text}
         </Text>
@@ -46,7 +48,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
 
   if (type === 'list' && items && items.length > 0) {
     return (
-      <View style={styles.list}>
+      <View style={[styles.list, measure]}>
         {items.map((item, index) => (
           <View key={index} style={styles.item}>
             <Text variant="paragraph" scale={textScale} tone="brand" style={styles.bullet} aria-hidden>
@@ -65,7 +67,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
 
   if (text) {
     return (
-      <Text variant="paragraph" scale={textScale} style={styles.paragraph}>
+      <Text variant="paragraph" scale={textScale} style={[styles.paragraph, measure]}>
         {text}
       </Text>
     );
@@ -74,7 +76,7 @@ export function ArticleBlock({ block, textScale = 1 }: ArticleBlockProps) {
   return null;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   heading: {
     marginTop: theme.spacing(5),
     marginBottom: theme.spacing(3),
@@ -83,13 +85,13 @@ const styles = StyleSheet.create({
   headingRule: {
     width: 56,
     height: 2,
-    backgroundColor: theme.colors.brand,
+    backgroundColor: colors.brand,
   },
   quote: {
     marginVertical: theme.spacing(4),
     paddingLeft: theme.spacing(4),
     borderLeftWidth: 3,
-    borderLeftColor: theme.colors.accent,
+    borderLeftColor: colors.accent,
   },
   list: {
     marginBottom: theme.spacing(4),
@@ -109,4 +111,4 @@ const styles = StyleSheet.create({
   paragraph: {
     marginBottom: theme.spacing(4),
   },
-});
+}));

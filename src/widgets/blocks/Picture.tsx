@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { RemoteImage } from '../RemoteImage';
 import { Caption } from './Caption';
 
@@ -12,18 +12,19 @@ export interface PictureProps {
 
 const FIRST_RATIO = 1.6;
 
-/** A full-width image that takes its own shape once loaded, with an optional caption. */
+/** A full-width image that takes its own shape once loaded, never drawn wider than it is, with an optional caption. */
 export function Picture({ url, caption }: PictureProps) {
-  const [ratio, setRatio] = useState(FIRST_RATIO);
+  const styles = useStyles();
+  const [shape, setShape] = useState<{ ratio: number; width?: number }>({ ratio: FIRST_RATIO });
   return (
     <View style={styles.figure}>
       <RemoteImage
         uri={url}
         alt={caption}
         contentFit="contain"
-        style={[styles.image, { aspectRatio: ratio }]}
+        style={[styles.image, { aspectRatio: shape.ratio, maxWidth: shape.width }]}
         onLoad={({ width, height }) => {
-          if (width > 0 && height > 0) setRatio(width / height);
+          if (width > 0 && height > 0) setShape({ ratio: width / height, width });
         }}
       />
       {/* The picture is announced with its caption already. */}
@@ -32,12 +33,13 @@ export function Picture({ url, caption }: PictureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   figure: {
     marginVertical: theme.spacing(3),
   },
   image: {
     width: '100%',
-    backgroundColor: theme.colors.wash,
+    alignSelf: 'center',
+    backgroundColor: colors.wash,
   },
-});
+}));

@@ -3,7 +3,11 @@ import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../testing/render';
 import { imageSources, textContents } from '../../testing/hostTree';
+import { iconsDrawn } from '../../testing/icons';
+import { ICON_GLYPHS } from '../../theme';
 import { VideoThumb } from './VideoThumb';
+
+const PLAY = String.fromCodePoint(ICON_GLYPHS.play);
 
 const ID = 'dQw4w9WgXcQ';
 
@@ -26,8 +30,8 @@ describe('VideoThumb', () => {
     expect(imageSources(figure)).toEqual([{ uri: `https://img.example.org/vi/${ID}/hqdefault.jpg` }]);
     expect(screen.getByText('Harvest on the char')).toBeOnTheScreen();
     // The play mark is drawn for the eye alone.
-    expect(screen.getByText('▶', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.queryByText('▶')).toBeNull();
+    expect(iconsDrawn()).toEqual(['play']);
+    expect(screen.queryByText(PLAY)).toBeNull();
     fireEvent.press(figure);
     expect(openURL).toHaveBeenCalledWith(`https://watch.example.org/watch?v=${ID}`);
   });
@@ -35,6 +39,6 @@ describe('VideoThumb', () => {
   it.each([[null], [undefined], ['']])('is named "YouTube" and has no caption line for the caption %p', (caption) => {
     renderWithProviders(<VideoThumb id={ID} caption={caption} />);
     const figure = screen.getByRole('button', { name: 'YouTube' });
-    expect(textContents(figure)).toEqual(['▶']);
+    expect(textContents(figure)).toEqual([PLAY]);
   });
 });

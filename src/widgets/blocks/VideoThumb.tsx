@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { openExternal, youtubeThumbnail, youtubeWatchUrl } from '../links';
 import { RemoteImage } from '../RemoteImage';
-import { Text } from '../Text';
+import { Icon } from '../Icon';
 import { Caption } from './Caption';
 
 export interface VideoThumbProps {
@@ -13,6 +13,7 @@ export interface VideoThumbProps {
 
 /** A video's still with a play mark; a tap opens the video on its service. */
 export function VideoThumb({ id, caption }: VideoThumbProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,9 +27,7 @@ export function VideoThumb({ id, caption }: VideoThumbProps) {
         <RemoteImage uri={youtubeThumbnail(id)} contentFit="cover" style={styles.still} />
         <View pointerEvents="none" style={styles.overlay}>
           <View style={styles.disc}>
-            <Text variant="headline" tone="onDark" aria-hidden>
-              ▶
-            </Text>
+            <Icon name="play" size={30} tone="onDark" />
           </View>
         </View>
       </View>
@@ -39,14 +38,14 @@ export function VideoThumb({ id, caption }: VideoThumbProps) {
 
 const DISC = 64;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   figure: {
     marginVertical: theme.spacing(3),
   },
   still: {
     width: '100%',
     aspectRatio: 16 / 9,
-    backgroundColor: theme.colors.dark,
+    backgroundColor: colors.dark,
   },
   overlay: {
     ...StyleSheet.absoluteFill,
@@ -61,4 +60,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

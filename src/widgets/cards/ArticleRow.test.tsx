@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
 import { summary } from '../../testing/records';
-import { theme } from '../../theme';
+import { LIGHT, theme } from '../../theme';
 import { ArticleRow } from './ArticleRow';
 import { imageSources, textContents } from '../../testing/hostTree';
 
@@ -37,8 +37,8 @@ describe('ArticleRow', () => {
 
   it('shows the breaking label beside the section', () => {
     renderWithProviders(<ArticleRow article={{ ...HILSA, isBreaking: true }} locale="en" onPress={jest.fn()} />);
-    expect(screen.getByText('Breaking')).toHaveStyle({ color: theme.colors.ink });
-    expect(screen.getByText('Fisheries')).toHaveStyle({ color: theme.colors.brand });
+    expect(screen.getByText('Breaking')).toHaveStyle({ color: LIGHT.ink });
+    expect(screen.getByText('Fisheries')).toHaveStyle({ color: LIGHT.brand });
   });
 
   it('names the section by its Bengali name in English when the English one is missing', () => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { RemoteImage } from '../RemoteImage';
 import { Text } from '../Text';
 import { categoryName, joinParts, publishedDate, readingTime } from './storyMeta';
@@ -16,6 +16,7 @@ export interface ArticleRowProps {
 
 /** A compact list row: thumbnail beside labels, title and date with reading time. */
 export function ArticleRow({ article, locale, onPress, textScale = 1 }: ArticleRowProps) {
+  const styles = useStyles();
   const imageUrl = article.featuredImageUrl;
   const breaking = Boolean(article.isBreaking);
   const hasCategory = Boolean(article.primaryCategory);
@@ -54,15 +55,15 @@ export function ArticleRow({ article, locale, onPress, textScale = 1 }: ArticleR
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: theme.spacing(3),
     paddingVertical: theme.spacing(3),
-    backgroundColor: theme.colors.surface,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.rule,
+    borderBottomColor: colors.rule,
   },
   pressed: {
     opacity: 0.7,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     width: 96,
     height: 72,
     borderRadius: theme.radius.md,
-    backgroundColor: theme.colors.dark,
+    backgroundColor: colors.dark,
     overflow: 'hidden',
   },
   thumbEmpty: {
@@ -93,4 +94,4 @@ const styles = StyleSheet.create({
   label: {
     maxWidth: '100%',
   },
-});
+}));

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../testing/render';
-import { theme } from '../../theme';
+import { LIGHT } from '../../theme';
 import { textContents } from '../../testing/hostTree';
+import { MIN_TOUCH } from '../touchArea';
 import { SectionTitle } from './SectionTitle';
 
 describe('SectionTitle', () => {
@@ -13,7 +14,7 @@ describe('SectionTitle', () => {
     expect(screen.getByText('Section')).toBeOnTheScreen();
     expect(screen.getByText('Crops')).toBeOnTheScreen();
     const link = screen.getByRole('link', { name: 'Load more →' });
-    expect(link).toHaveProp('hitSlop', 8);
+    expect(link).toHaveStyle({ minHeight: MIN_TOUCH, minWidth: MIN_TOUCH });
     fireEvent.press(link);
     expect(onMore).toHaveBeenCalledTimes(1);
   });
@@ -34,9 +35,9 @@ describe('SectionTitle', () => {
 
   it('draws its title in the on-dark colour and its label and link in the accent on a dark band', () => {
     renderWithProviders(<SectionTitle label="Video" title="Farming on video" moreLabel="Load more" onMore={jest.fn()} dark />);
-    expect(screen.getByText('Farming on video')).toHaveStyle({ color: theme.colors.onDark });
-    expect(screen.getByText('Video')).toHaveStyle({ color: theme.colors.accent });
-    expect(screen.getByText('Load more →')).toHaveStyle({ color: theme.colors.accent });
+    expect(screen.getByText('Farming on video')).toHaveStyle({ color: LIGHT.onDark });
+    expect(screen.getByText('Video')).toHaveStyle({ color: LIGHT.accent });
+    expect(screen.getByText('Load more →')).toHaveStyle({ color: LIGHT.accent });
   });
 });
 

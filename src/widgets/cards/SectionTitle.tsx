@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { LinkPressable } from '../links';
 import { RING_AROUND } from '../ringAround';
 import { Text } from '../Text';
+import { touchAround } from '../touchArea';
 
 export interface SectionTitleProps {
   label: string;
@@ -22,6 +23,7 @@ export interface SectionTitleProps {
  * section's heading, one level under the screen's.
  */
 export function SectionTitle({ label, title, moreLabel, onMore, moreHref, dark = false }: SectionTitleProps) {
+  const styles = useStyles();
   const mark = dark ? 'accent' : 'brand';
   return (
     <View style={styles.row}>
@@ -39,7 +41,7 @@ export function SectionTitle({ label, title, moreLabel, onMore, moreHref, dark =
         ) : null}
       </View>
       {onMore && moreLabel ? (
-        <LinkPressable href={moreHref} hitSlop={8} onPress={onMore} {...RING_AROUND}>
+        <LinkPressable href={moreHref} onPress={onMore} style={MORE_TOUCH} {...RING_AROUND}>
           <Text variant="labelStrong" tone={mark}>{`${moreLabel} →`}</Text>
         </LinkPressable>
       ) : null}
@@ -47,7 +49,10 @@ export function SectionTitle({ label, title, moreLabel, onMore, moreHref, dark =
   );
 }
 
-const styles = StyleSheet.create({
+/** The "more" link's touch area around a line of its text. */
+const MORE_TOUCH = touchAround(22);
+
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -71,9 +76,9 @@ const styles = StyleSheet.create({
   bar: {
     width: 32,
     height: 2,
-    backgroundColor: theme.colors.brand,
+    backgroundColor: colors.brand,
   },
   barOnDark: {
-    backgroundColor: theme.colors.accent,
+    backgroundColor: colors.accent,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
 import { summary } from '../../testing/records';
-import { theme } from '../../theme';
+import { LIGHT, theme } from '../../theme';
 import { LOGO } from '../logo';
 import { frameStyle, hostNodes, imageSources, styleOf, type HostNode } from '../../testing/hostTree';
 import { StoryCard } from './StoryCard';
@@ -38,7 +38,7 @@ describe('StoryCard', () => {
     const card = screen.getByRole('button');
     expect(imageSources(card)).toEqual([LOGO]);
     const [logo] = hostNodes(card, 'Image');
-    expect(logo.props).toMatchObject({ tintColor: theme.colors.onDark, contentFit: 'contain' });
+    expect(logo.props).toMatchObject({ tintColor: LIGHT.onDark, contentFit: 'contain' });
     expect(styleOf(logo)).toMatchObject({ opacity: 0.25, width: '32%', height: '32%' });
   });
 
@@ -63,15 +63,15 @@ describe('StoryCard', () => {
       renderWithProviders(<StoryCard article={{ ...JUTE, featuredImageUrl }} locale="en" onPress={jest.fn()} dark />);
       const card = styleOf(screen.getByRole('button') as unknown as HostNode);
       expect(card.borderWidth).toBeGreaterThan(0);
-      expect(Object.values(theme.colors)).toContain(card.borderColor);
-      expect(contrast(String(card.borderColor), theme.colors.dark)).toBeGreaterThanOrEqual(3);
+      expect(Object.values(LIGHT)).toContain(card.borderColor);
+      expect(contrast(String(card.borderColor), LIGHT.dark)).toBeGreaterThanOrEqual(3);
     });
 
     it('draws the stand-in logo bright enough to read on the dark picture area', () => {
       renderWithProviders(<StoryCard article={{ ...JUTE, featuredImageUrl: '' }} locale="en" onPress={jest.fn()} dark />);
       const [logo] = hostNodes(screen.getByRole('button'), 'Image');
-      expect(logo.props.tintColor).toBe(theme.colors.onDark);
-      expect(contrast(theme.colors.onDark, theme.colors.dark, Number(styleOf(logo).opacity))).toBeGreaterThanOrEqual(3);
+      expect(logo.props.tintColor).toBe(LIGHT.onDark);
+      expect(contrast(LIGHT.onDark, LIGHT.dark, Number(styleOf(logo).opacity))).toBeGreaterThanOrEqual(3);
     });
 
     it('leaves a card with a picture without an edge', () => {
@@ -125,6 +125,6 @@ describe('StoryCard', () => {
     renderWithProviders(
       <StoryCard article={JUTE} locale="en" onPress={jest.fn()} style={{ width: 160, borderRadius: 0 }} />,
     );
-    expect(screen.getByRole('button')).toHaveStyle({ width: 160, borderRadius: 0, backgroundColor: theme.colors.surface });
+    expect(screen.getByRole('button')).toHaveStyle({ width: 160, borderRadius: 0, backgroundColor: LIGHT.surface });
   });
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme, useColors } from '../../theme';
 import { ImageView } from '../image';
 import { LOGO } from '../logo';
 import { pictureText } from '../pictureText';
@@ -22,6 +22,8 @@ export interface StoryCardProps {
 
 /** A large story card: picture, kicker, title and, in the full variant, the reading time. */
 export function StoryCard({ article, locale, onPress, compact = false, dark = false, style }: StoryCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const imageUrl = article.featuredImageUrl;
   const edged = dark && !imageUrl;
   return (
@@ -39,7 +41,7 @@ export function StoryCard({ article, locale, onPress, compact = false, dark = fa
             <ImageView
               source={LOGO}
               contentFit="contain"
-              tintColor={theme.colors.onDark}
+              tintColor={colors.onDark}
               style={[styles.logo, edged && styles.logoOnDark]}
               {...pictureText()}
             />
@@ -63,15 +65,15 @@ export function StoryCard({ article, locale, onPress, compact = false, dark = fa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: theme.colors.surface,
+    backgroundColor: colors.surface,
     borderRadius: theme.radius.card,
     ...theme.shadow,
   },
   edge: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.colors.accent,
+    borderColor: colors.accent,
   },
   pressed: {
     opacity: 0.85,
@@ -82,7 +84,7 @@ const styles = StyleSheet.create({
   },
   picture: {
     width: '100%',
-    backgroundColor: theme.colors.dark,
+    backgroundColor: colors.dark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -107,4 +109,4 @@ const styles = StyleSheet.create({
     padding: theme.spacing(4),
     gap: theme.spacing(2),
   },
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { ArticleRow, type ArticleRowProps } from './ArticleRow';
 
 /** An article row of a full-width list, set in from the screen's edges on the row's own ground. */
 export function StoryRow(props: ArticleRowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       <ArticleRow {...props} />
@@ -12,6 +13,6 @@ export function StoryRow(props: ArticleRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  band: { backgroundColor: theme.colors.surface, paddingHorizontal: theme.spacing(4) },
-});
+const useStyles = makeStyles((colors) => ({
+  band: { backgroundColor: colors.surface, paddingHorizontal: theme.spacing(4) },
+}));

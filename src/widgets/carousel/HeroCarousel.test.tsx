@@ -5,6 +5,7 @@ import type { ArticleSummary } from '../../data';
 import { renderWithProviders } from '../../testing/render';
 import { cardSummary } from '../../testing/records';
 import { hostNodes, styleOf, type HostNode } from '../../testing/hostTree';
+import { LIGHT } from '../../theme';
 import { HeroCarousel } from './HeroCarousel';
 
 const WIDTH = Dimensions.get('window').width;
@@ -41,7 +42,7 @@ function dots(): boolean[] {
   return hostNodes(screen.root as unknown as HostNode, 'View')
     .map(styleOf)
     .filter((style) => style.width === 7 && style.height === 7)
-    .map((style) => style.backgroundColor === '#fff');
+    .map((style) => style.backgroundColor === LIGHT.onDark);
 }
 
 const slide = (n: number) => screen.getByRole('button', { name: `Story ${n}` });

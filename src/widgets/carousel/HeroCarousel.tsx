@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary } from '../../data';
 import type { Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme, useColumnWidth } from '../../theme';
 import { AfterFirstPaint } from '../AfterFirstPaint';
 import { kicker } from '../cards';
 import { RemoteImage } from '../RemoteImage';
@@ -21,7 +21,8 @@ export interface HeroCarouselProps {
 
 /** The lead stories as window-wide picture slides that turn by themselves every eight seconds. */
 export function HeroCarousel({ articles, locale, cta, onOpen }: HeroCarouselProps) {
-  const { width } = useWindowDimensions();
+  const styles = useStyles();
+  const width = useColumnWidth();
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
   const count = articles.length;
@@ -74,6 +75,7 @@ interface SlideProps {
 }
 
 function Slide({ article, locale, cta, width, onOpen }: SlideProps) {
+  const styles = useStyles();
   const imageUrl = article.featuredImageUrl;
   return (
     <Pressable
@@ -95,17 +97,19 @@ function Slide({ article, locale, cta, width, onOpen }: SlideProps) {
           {article.title}
         </Text>
         <View style={styles.cta}>
-          <Text variant="button">{cta}</Text>
+          <Text variant="button" tone="dark">
+            {cta}
+          </Text>
         </View>
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  carousel: { height: SLIDE_HEIGHT, backgroundColor: theme.colors.dark },
-  slide: { height: SLIDE_HEIGHT, backgroundColor: theme.colors.dark, justifyContent: 'flex-end' },
-  wash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.colors.dark, opacity: 0.55 },
+const useStyles = makeStyles((colors) => ({
+  carousel: { height: SLIDE_HEIGHT, backgroundColor: colors.dark },
+  slide: { height: SLIDE_HEIGHT, backgroundColor: colors.dark, justifyContent: 'flex-end' },
+  wash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.dark, opacity: 0.55 },
   caption: {
     gap: theme.spacing(3),
     paddingHorizontal: theme.spacing(5),
@@ -114,7 +118,7 @@ const styles = StyleSheet.create({
   },
   cta: {
     alignSelf: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: colors.onDark,
     borderRadius: theme.radius.md,
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(2.5),
@@ -133,7 +137,7 @@ const styles = StyleSheet.create({
     height: 7,
     borderRadius: 3.5,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.onDark,
   },
-  dotCurrent: { backgroundColor: '#fff' },
-});
+  dotCurrent: { backgroundColor: colors.onDark },
+}));

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t, type Locale } from '../../domain/i18n';
 import { appText } from '../../texts';
-import { scriptOf, textStyle, theme } from '../../theme';
+import { makeStyles, scriptOf, textStyle, theme, useColors } from '../../theme';
 import { Text } from '../Text';
+import { MIN_TOUCH } from '../touchArea';
 import { BODY_MAX_LENGTH, canSubmit, NAME_MAX_LENGTH, type PostStatus } from './form';
 
 export interface CommentFormProps {
@@ -20,6 +21,8 @@ function fieldFace(value: string, placeholder: string) {
 
 /** Name and comment fields with the post button and the outcome of the last post. */
 export function CommentForm({ locale, send }: CommentFormProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [name, setName] = useState('');
   const [body, setBody] = useState('');
   const [status, setStatus] = useState<PostStatus>('idle');
@@ -55,7 +58,7 @@ export function CommentForm({ locale, send }: CommentFormProps) {
         value={name}
         onChangeText={setName}
         placeholder={namePlaceholder}
-        placeholderTextColor={theme.colors.inkMuted}
+        placeholderTextColor={colors.inkMuted}
         accessibilityLabel={namePlaceholder}
         maxLength={NAME_MAX_LENGTH}
       />
@@ -64,7 +67,7 @@ export function CommentForm({ locale, send }: CommentFormProps) {
         value={body}
         onChangeText={setBody}
         placeholder={bodyPlaceholder}
-        placeholderTextColor={theme.colors.inkMuted}
+        placeholderTextColor={colors.inkMuted}
         accessibilityLabel={bodyPlaceholder}
         multiline
         textAlignVertical="top"
@@ -100,16 +103,17 @@ export function CommentForm({ locale, send }: CommentFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   field: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.colors.rule,
+    borderColor: colors.rule,
     borderRadius: theme.radius.sm,
-    backgroundColor: theme.colors.surface,
+    backgroundColor: colors.surface,
     paddingHorizontal: theme.spacing(3),
     paddingVertical: theme.spacing(2),
+    minHeight: MIN_TOUCH,
     marginBottom: theme.spacing(2),
-    color: theme.colors.ink,
+    color: colors.ink,
   },
   bodyField: {
     minHeight: 110,
@@ -126,12 +130,14 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   button: {
-    backgroundColor: theme.colors.dark,
+    backgroundColor: colors.dark,
     borderRadius: theme.radius.pill,
     paddingHorizontal: theme.spacing(5),
     paddingVertical: theme.spacing(2.5),
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
   },
   disabled: {
     opacity: 0.45,
   },
-});
+}));

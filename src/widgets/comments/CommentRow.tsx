@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Comment } from '../../data';
 import { formatDate, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { Text } from '../Text';
 
@@ -13,6 +13,7 @@ export interface CommentRowProps {
 
 /** One published comment: the author's letter, name and date, then the comment. */
 export function CommentRow({ comment, locale }: CommentRowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Avatar name={comment.authorName} size={40} />
@@ -29,13 +30,13 @@ export function CommentRow({ comment, locale }: CommentRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     gap: theme.spacing(3),
     paddingVertical: theme.spacing(3),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.rule,
+    borderTopColor: colors.rule,
   },
   text: {
     flex: 1,
@@ -43,4 +44,4 @@ const styles = StyleSheet.create({
   body: {
     marginTop: theme.spacing(1),
   },
-});
+}));

@@ -4,7 +4,7 @@ import { fertiliserPricesFromSettings } from '../../domain/farm';
 import { type Locale } from '../../domain/i18n';
 import { renderWithProviders } from '../../testing/render';
 import { styleOf, textContents } from '../../testing/hostTree';
-import { theme } from '../../theme';
+import { LIGHT, theme } from '../../theme';
 import { FertiliserTable } from './FertiliserTable';
 
 const sheet = fertiliserPricesFromSettings({
@@ -54,8 +54,8 @@ describe('FertiliserTable', () => {
     renderWithProviders(<FertiliserTable prices={sheet} locale="en" />, { locale: 'en' });
     const farmer = styleOf(screen.getByText('1250'));
     const dealer = styleOf(screen.getByText('24.5'));
-    expect(farmer).toMatchObject({ color: theme.colors.brand, fontFamily: expect.stringContaining(theme.fonts.bodyBold), textAlign: 'right' });
-    expect(dealer).toMatchObject({ color: theme.colors.ink, textAlign: 'right' });
+    expect(farmer).toMatchObject({ color: LIGHT.brand, fontFamily: expect.stringContaining(theme.fonts.bodyBold), textAlign: 'right' });
+    expect(dealer).toMatchObject({ color: LIGHT.ink, textAlign: 'right' });
     expect(styleOf(screen.getByText('Urea')).flex).toBeCloseTo(1.4 * (dealer.flex ?? 0));
   });
 

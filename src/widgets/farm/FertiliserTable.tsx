@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type FertiliserSheet } from '../../domain/farm';
 import { formatDate, formatDigits, t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { Text } from '../Text';
 import { PriceTableHead } from './PriceTableHead';
 
@@ -13,6 +13,7 @@ export interface FertiliserTableProps {
 
 /** The government-fixed fertiliser prices: dealer and farmer price per kilogram of each kind. */
 export function FertiliserTable({ prices, locale }: FertiliserTableProps) {
+  const styles = useStyles();
   const last = prices.rates.length - 1;
   const note = `${t('fertiliser.perKg', locale)} · ${t('fertiliser.effective', locale, {
     vars: { date: formatDate(prices.effectiveOn, locale) },
@@ -53,18 +54,18 @@ export function FertiliserTable({ prices, locale }: FertiliserTableProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
     marginHorizontal: theme.spacing(4),
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(2),
-    backgroundColor: theme.colors.surface,
+    backgroundColor: colors.surface,
     borderRadius: theme.radius.card,
     ...theme.shadow,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing(3), gap: theme.spacing(2) },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.rule },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
   kind: { flex: 1.4, minWidth: 0 },
   price: { flex: 1, minWidth: 0, textAlign: 'right' },
   notes: { gap: theme.spacing(1), paddingTop: theme.spacing(2), paddingBottom: theme.spacing(1) },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { theme } from '../../theme';
+import { makeStyles } from '../../theme';
 import { Text } from '../Text';
 
 export interface PriceTableColumn {
@@ -11,6 +11,7 @@ export interface PriceTableColumn {
 
 /** The column heads of a price table: small bold muted capitals over a heavy ink rule. */
 export function PriceTableHead({ columns, style }: { columns: readonly PriceTableColumn[]; style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   return (
     <View style={[styles.head, style]}>
       {columns.map((column, index) => (
@@ -22,6 +23,6 @@ export function PriceTableHead({ columns, style }: { columns: readonly PriceTabl
   );
 }
 
-const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, borderBottomColor: theme.colors.ink },
-});
+const useStyles = makeStyles((colors) => ({
+  head: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, borderBottomColor: colors.ink },
+}));

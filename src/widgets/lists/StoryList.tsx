@@ -1,9 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Id } from '../../data';
 import type { Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { EmptyText } from '../EmptyText';
 import { Spinner } from '../Spinner';
 import { bannerFollows } from './banners';
@@ -49,6 +49,7 @@ export function StoryList<T extends { id: Id }>({
   contentStyle,
   focusable,
 }: StoryListProps<T>) {
+  const styles = useStyles();
   const count = items.length;
   const render = useCallback(
     ({ item, index }: { item: T; index: number }) =>
@@ -94,8 +95,8 @@ function keyOf(item: { id: Id }): string {
   return String(item.id);
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: theme.colors.ground },
-  dark: { backgroundColor: theme.colors.dark },
+const useStyles = makeStyles((colors) => ({
+  list: { flex: 1, backgroundColor: colors.ground },
+  dark: { backgroundColor: colors.dark },
   spinner: { paddingVertical: theme.spacing(6) },
-});
+}));

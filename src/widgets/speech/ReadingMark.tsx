@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { useReadAloud } from './ReadAloud';
 import type { ReadMark } from './utterances';
 
@@ -14,6 +14,7 @@ const RULE_WIDTH = 3;
 
 /** Holds a part of the story; while it is being read aloud a rule in the brand colour runs down its left and it is brought into view. */
 export function ReadingMark({ mark, children }: ReadingMarkProps) {
+  const styles = useStyles();
   const reading = useReadAloud();
   const marked = reading?.mark === mark;
   const reveal = reading?.reveal;
@@ -31,7 +32,7 @@ export function ReadingMark({ mark, children }: ReadingMarkProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   // Beside the text, in the column's margin, so marking a block moves none of its lines.
   rule: {
     position: 'absolute',
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     left: -(theme.spacing(2) + RULE_WIDTH),
     width: RULE_WIDTH,
     borderRadius: RULE_WIDTH,
-    backgroundColor: theme.colors.brand,
+    backgroundColor: colors.brand,
   },
-});
+}));

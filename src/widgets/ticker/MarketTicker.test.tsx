@@ -4,7 +4,7 @@ import { Animated, Dimensions } from 'react-native';
 import type { MarketPrice } from '../../data';
 import { renderWithProviders } from '../../testing/render';
 import { frameStyle, type HostNode } from '../../testing/hostTree';
-import { theme } from '../../theme';
+import { LIGHT } from '../../theme';
 import { MarketTicker } from './MarketTicker';
 import { pricesInView } from './rules';
 
@@ -83,9 +83,9 @@ describe('MarketTicker', () => {
     renderWithProviders(<MarketTicker prices={PRICES} locale="bn" />);
     expect(screen.getByText('৫৬')).toBeOnTheScreen();
     expect(screen.getByText('তরল দুধ')).toBeOnTheScreen();
-    expect(screen.getByText('▲ +১০.০%')).toHaveStyle({ color: theme.colors.accent });
-    expect(screen.getByText('▼ -৬.৭%')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.55)' });
-    expect(screen.getByText('– +০.০%')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.55)' });
+    expect(screen.getByText('▲ +১০.০%')).toHaveStyle({ color: LIGHT.accent });
+    expect(screen.getByText('▼ -৬.৭%')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.6)' });
+    expect(screen.getByText('– +০.০%')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.6)' });
   });
 
   it('waits for the run to be measured, then moves it one run width at 40 units a second on the native driver', () => {

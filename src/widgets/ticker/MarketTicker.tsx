@@ -1,10 +1,10 @@
 import { useDeferredValue, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MarketPrice } from '../../data';
 import { changeLabel, trendMark } from '../../domain/farm';
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { makeStyles, theme, useColumnWidth } from '../../theme';
 import { Text } from '../Text';
 import { commodityName, isRise, pricesInView, wholePrice } from './rules';
 import { TickerTrack } from './track';
@@ -16,7 +16,8 @@ export interface MarketTickerProps {
 
 /** The dark price band: a fixed badge and the day's prices sliding endlessly to the left. */
 export function MarketTicker({ prices, locale }: MarketTickerProps) {
-  const { width } = useWindowDimensions();
+  const styles = useStyles();
+  const width = useColumnWidth();
   const [runWidth, setRunWidth] = useState(0);
   const [paused, setPaused] = useState(false);
   // The prices beyond the window's width, and the copy that follows the run
@@ -37,7 +38,7 @@ export function MarketTicker({ prices, locale }: MarketTickerProps) {
     >
       <View style={styles.badge}>
         <View style={styles.dot} />
-        <Text variant="kickerSmall" tone="onDark">
+        <Text variant="kickerSmall" tone="onBrand">
           {t('nav.market', locale)}
         </Text>
       </View>
@@ -58,6 +59,7 @@ export function MarketTicker({ prices, locale }: MarketTickerProps) {
 }
 
 function Run({ prices, locale }: MarketTickerProps) {
+  const styles = useStyles();
   return prices.map((price) => (
     <View key={String(price.id)} style={styles.item}>
       <Text variant="meta" numberOfLines={1} style={styles.name}>
@@ -73,26 +75,26 @@ function Run({ prices, locale }: MarketTickerProps) {
   ));
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   band: {
     height: 34,
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: theme.colors.dark,
+    backgroundColor: colors.dark,
   },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing(1.5),
     paddingHorizontal: theme.spacing(3),
-    backgroundColor: theme.colors.brand,
+    backgroundColor: colors.brand,
     zIndex: 1,
   },
   dot: {
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: theme.colors.accent,
+    backgroundColor: colors.accent,
   },
   window: {
     flex: 1,
@@ -112,6 +114,6 @@ const styles = StyleSheet.create({
     borderRightColor: 'rgba(255, 255, 255, 0.25)',
   },
   name: { color: 'rgba(255, 255, 255, 0.8)' },
-  rise: { color: theme.colors.accent },
-  flat: { color: 'rgba(255, 255, 255, 0.55)' },
-});
+  rise: { color: colors.accent },
+  flat: { color: 'rgba(255, 255, 255, 0.6)' },
+}));

@@ -4,7 +4,7 @@ import { localText, type WeatherReport } from '../../data';
 import { describeWeather } from '../../domain/farm';
 import { t, type Locale, type MessageKey } from '../../domain/i18n';
 import { useWeather, type ShownWeather } from '../../reads';
-import { theme } from '../../theme';
+import { makeStyles, theme } from '../../theme';
 import { Chip } from '../Chip';
 import { Spinner } from '../Spinner';
 import { Text } from '../Text';
@@ -16,6 +16,7 @@ const MY_AREA = '\u25C9 ';
 
 /** The weather of the reader's district, a my-area control, and the date line. */
 export function WeatherStrip({ locale }: { locale: Locale }) {
+  const styles = useStyles();
   const { shown, mine, locating, locate } = useWeather();
   return (
     <View style={styles.strip} accessibilityLabel={t('weather.heading', locale)} role="region">
@@ -36,6 +37,7 @@ export function WeatherStrip({ locale }: { locale: Locale }) {
 }
 
 function Conditions({ shown, locale }: { shown: ShownWeather; locale: Locale }) {
+  const styles = useStyles();
   const { glyph, label } = describeWeather(shown.observation.condition, locale);
   const temperature = shown.observation.temperatureC;
   return (
@@ -56,6 +58,7 @@ function Conditions({ shown, locale }: { shown: ShownWeather; locale: Locale }) 
 }
 
 function Facts({ observation, locale }: { observation: WeatherReport; locale: Locale }) {
+  const styles = useStyles();
   const { humidityPercent, windKph } = observation;
   const rain = rainfallAmount(observation.rainfallMm);
   const facts: [MessageKey, string][] = [];
@@ -77,14 +80,14 @@ function Facts({ observation, locale }: { observation: WeatherReport; locale: Lo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   strip: {
     gap: theme.spacing(2),
     paddingHorizontal: theme.spacing(4),
     paddingVertical: theme.spacing(3),
-    backgroundColor: theme.colors.wash,
+    backgroundColor: colors.wash,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.rule,
+    borderBottomColor: colors.rule,
   },
   now: {
     flexDirection: 'row',
@@ -105,4 +108,4 @@ const styles = StyleSheet.create({
     columnGap: theme.spacing(4),
     rowGap: theme.spacing(1),
   },
-});
+}));
