@@ -31,5 +31,20 @@ export type {
 } from './records';
 export { writeCache, readCache, pruneCache } from './storage/cache';
 export { loadLocale, saveLocale, loadTextScale, saveTextScale, loadHomeDistrict, saveHomeDistrict } from './storage/preferences';
+export {
+  loadAlertsOn,
+  saveAlertsOn,
+  loadDeviceRecord,
+  saveDeviceRecord,
+  forgetDeviceRecord,
+  loadInviteDismissed,
+  saveInviteDismissed,
+  loadSeenMark,
+  saveSeenMark,
+  type DeviceRecord,
+  type PushPlatform,
+  type SeenMark,
+} from './storage/alerts';
+export { registrationKept } from './writes';
 export { listBookmarks, isBookmarked, toggleBookmark } from './storage/bookmarks';
 export { bilingual, localText } from './localText';

@@ -3,6 +3,10 @@ export const CACHE_PREFIX = 'sobujpat.cache.';
 export const TEXT_SCALE_KEY = 'sobujpat.textScale';
 export const DISTRICT_KEY = 'sobujpat.district';
 export const BOOKMARKS_KEY = 'sobujpat.bookmarks';
+export const ALERTS_KEY = 'sobujpat.alerts';
+export const ALERTS_DEVICE_KEY = 'sobujpat.alertsDevice';
+export const ALERTS_INVITE_KEY = 'sobujpat.alertsInvite';
+export const NOTICES_SEEN_KEY = 'sobujpat.noticesSeen';
 
 export function cacheKey(path: string): string {
   return CACHE_PREFIX + path;
