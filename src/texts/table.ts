@@ -1,3 +1,5 @@
+import { ALERT_TEXTS } from './alerts';
+
 /** A fixed text of the app's own, in both languages; `{name}` marks a placeholder. */
 export interface AppTextEntry {
   bn: string;
@@ -10,6 +12,7 @@ export const APP_TEXTS = {
   'profile.largerText': { bn: 'বড় লেখা', en: 'Larger text' },
   'profile.clearCache': { bn: 'পুরোনো ক্যাশ মুছুন', en: 'Clear old cache' },
   'profile.adPrivacy': { bn: 'বিজ্ঞাপনের গোপনীয়তা বিকল্প', en: 'Ad privacy options' },
+  ...ALERT_TEXTS,
 } as const satisfies Record<string, AppTextEntry>;
 
 export type AppTextKey = keyof typeof APP_TEXTS;
