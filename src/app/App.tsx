@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '../ads';
+import { AlertsProvider } from '../alerts';
 import { earlyReads, saveLocale, setApiLocale } from '../data';
 import { t, type Locale } from '../domain/i18n';
 import { dropPrimed, fresh, prime, useRead } from '../reads';
@@ -71,14 +72,16 @@ export default function App() {
       <LocaleContext.Provider value={state}>
         <StatusBar style="dark" />
         <AdsProvider>
-          <NavigationContainer
-            linking={linking}
-            theme={navigationTheme}
-            onReady={ready}
-            documentTitle={{ formatter: (options) => screenTitle(options, t('site.name', state.locale)) }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <AlertsProvider>
+            <NavigationContainer
+              linking={linking}
+              theme={navigationTheme}
+              onReady={ready}
+              documentTitle={{ formatter: (options) => screenTitle(options, t('site.name', state.locale)) }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </AlertsProvider>
         </AdsProvider>
       </LocaleContext.Provider>
     </SafeAreaProvider>

@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertsProvider } from '../alerts';
 import { LocaleContext } from '../shell/localeState';
 import type { RootStackParamList, RouteName } from '../shell/routes';
 import type { Locale } from '../domain/i18n';
@@ -12,12 +13,14 @@ import type { Locale } from '../domain/i18n';
 export interface ProviderOptions {
   locale?: Locale;
   setLocale?: (locale: Locale) => void;
+  /** Wraps the app's alerts and new-notices state too, as the app does around its navigation. */
+  alerts?: boolean;
 }
 
-function Providers({ children, locale = 'bn', setLocale = () => undefined }: ProviderOptions & { children: ReactNode }) {
+function Providers({ children, locale = 'bn', setLocale = () => undefined, alerts = false }: ProviderOptions & { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <LocaleContext.Provider value={{ locale, setLocale }}>{children}</LocaleContext.Provider>
+      <LocaleContext.Provider value={{ locale, setLocale }}>{alerts ? <AlertsProvider>{children}</AlertsProvider> : children}</LocaleContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,16 +1,16 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { badgeText, bellLabel, useNewNoticesCount } from '../../alerts';
 import { t, type Locale } from '../../domain/i18n';
 import { theme } from '../../theme';
+import { Text as RoleText } from '../../widgets';
 import { ImageView } from '../../widgets/image';
 import { LOGO } from '../../widgets/logo';
 import { pictureText } from '../../widgets/pictureText';
 import { RING_AROUND } from '../../widgets/ringAround';
 import { useStackNavigation } from '../../shell/routes';
 import { OutOfReach } from './OutOfReach';
-
-/** The notifications button keeps its Bengali label in both languages. */
-const NOTIFICATIONS_LABEL = 'বিজ্ঞপ্তি';
 
 /**
  * The logo in place of the Home tab's title, and the tab's heading: in the
@@ -30,6 +30,8 @@ export function HomeLogo({ locale }: { locale: Locale }) {
 
 export function HomeHeaderButtons({ locale }: { locale: Locale }) {
   const navigation = useStackNavigation();
+  const { count, refresh } = useNewNoticesCount();
+  useFocusEffect(refresh);
   return (
     <OutOfReach>
       <View style={styles.buttons}>
@@ -45,13 +47,20 @@ export function HomeHeaderButtons({ locale }: { locale: Locale }) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={NOTIFICATIONS_LABEL}
+          accessibilityLabel={bellLabel(count, locale)}
           onPress={() => navigation.navigate('Notifications')}
           hitSlop={8}
           style={styles.button}
           {...RING_AROUND}
         >
           <Text style={styles.glyph}>◎</Text>
+          {count > 0 ? (
+            <View style={styles.badge} aria-hidden>
+              <RoleText variant="micro" style={styles.badgeText}>
+                {badgeText(count, locale)}
+              </RoleText>
+            </View>
+          ) : null}
         </Pressable>
       </View>
     </OutOfReach>
@@ -63,4 +72,17 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2), paddingHorizontal: theme.spacing(2) },
   button: { paddingHorizontal: theme.spacing(1) },
   glyph: { color: theme.colors.ink, fontSize: 18 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    left: theme.spacing(3),
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: theme.spacing(1),
+    borderRadius: theme.radius.pill,
+    backgroundColor: theme.colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', lineHeight: 16 },
 });

@@ -2,11 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAds, showAdPrivacyOptions } from '../../ads';
+import { useAlerts } from '../../alerts';
 import { loadTextScale, pruneCache, saveTextScale } from '../../data';
 import { LOCALES, t, type Locale } from '../../domain/i18n';
 import { fresh, useRead } from '../../reads';
 import { theme } from '../../theme';
 import { Chip, externalHref, LinkPressable, openExternal, Panel, RING_AROUND, Text } from '../../widgets';
+import { AlertsSwitch } from '../alerts/AlertsSwitch';
 import { switchColors } from './switchColors';
 import { clearedText, localeName, profileText, SITE_PAGES, sitePageUrl } from './texts';
 
@@ -90,6 +92,17 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
       <Text variant="body" tone="inkMuted" scale={scale}>
         {t('site.tagline', locale)}
       </Text>
+    </Card>
+  );
+}
+
+/** Breaking-news alerts, on the phones only. */
+export function AlertsCard({ locale }: { locale: Locale }) {
+  const { supported } = useAlerts();
+  if (!supported) return null;
+  return (
+    <Card>
+      <AlertsSwitch locale={locale} />
     </Card>
   );
 }
