@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: theme.spacing(1),
     borderRadius: theme.radius.pill,
-    backgroundColor: theme.colors.danger,
+    backgroundColor: theme.colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

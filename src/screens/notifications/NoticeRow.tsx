@@ -33,7 +33,7 @@ export function NoticeRow({ notice, locale, isNew = false, onOpen }: NoticeRowPr
       </View>
       <View style={styles.text}>
         {isNew ? (
-          <Text variant="labelStrong" tone="danger" style={styles.mark}>
+          <Text variant="labelStrong" tone="brand" style={styles.mark}>
             {appText('alerts.newMark', locale)}
           </Text>
         ) : null}
