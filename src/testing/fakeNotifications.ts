@@ -128,7 +128,5 @@ function createPhone() {
   return phone;
 }
 
+/** Stands in for expo-notifications: `jest.mock('expo-notifications', () => jest.requireActual('…/fakeNotifications').phone.module)`. */
 export const phone = createPhone();
-
-/** For `jest.mock('expo-notifications', () => jest.requireActual('…/fakeNotifications').phone.module)`. */
-export type FakeNotificationsModule = typeof phone.module;

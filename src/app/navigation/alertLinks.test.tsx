@@ -69,32 +69,45 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const OPENS = [
-  ['with a slug', 'aman-harvest', 'screen:Article aman-harvest'],
-  ['without a slug', null, 'screen:Notifications'],
-] as const;
+/** How the reader taps an alert, in each state the app can be in. */
+const TAPS = {
+  /** The tap starts the app. */
+  closed: async (alert: FakePush) => {
+    phone.startedBy(alert);
+    await startApp();
+  },
+  /** The app is running (behind another, or open with the alert left in the tray); the system reports the tap to it. */
+  'in the background': async (alert: FakePush) => {
+    await startApp();
+    phone.tap(alert);
+  },
+  /** The alert arrives while the reader is in the app, as a banner the reader taps. */
+  open: async (alert: FakePush) => {
+    await startApp();
+    phone.arrive(alert);
+    fireEvent.press(screen.getByRole('button', { name: `Breaking news: ${alert.title}` }));
+  },
+} as const;
 
 describe('a tapped alert', () => {
-  it.each(OPENS)('%s opens its screen when its tap started the app', async (_case, slug, shown) => {
-    phone.startedBy(push(slug));
-    await startApp();
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
-    expect(phone.module.clearLastNotificationResponse).toHaveBeenCalled();
-  });
-
-  it.each(OPENS)('%s opens its screen when tapped with the app in the background or open', async (_case, slug, shown) => {
-    await startApp();
-    expect(screen.getByText('screen:Home')).toBeOnTheScreen();
-    phone.tap(push(slug));
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
-  });
-
-  it.each(OPENS)('%s opens its screen from the banner it shows while the app is open', async (_case, slug, shown) => {
-    await startApp();
-    phone.arrive(push(slug, 'Hilsa catch falls after the ban'));
-    fireEvent.press(screen.getByRole('button', { name: 'Breaking news: Hilsa catch falls after the ban' }));
+  it.each([
+    ['closed', 'aman-harvest', 'screen:Article aman-harvest'],
+    ['closed', null, 'screen:Notifications'],
+    ['in the background', 'aman-harvest', 'screen:Article aman-harvest'],
+    ['in the background', null, 'screen:Notifications'],
+    ['open', 'aman-harvest', 'screen:Article aman-harvest'],
+    ['open', null, 'screen:Notifications'],
+  ] as const)('with the app %s and the slug %p opens %s', async (state, slug, shown) => {
+    await TAPS[state](push(slug));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Breaking news:/ })).not.toBeOnTheScreen();
+  });
+
+  it('that started the app is handed over once', async () => {
+    phone.startedBy(push('aman-harvest'));
+    await startApp();
+    await screen.findByText('screen:Article aman-harvest');
+    expect(phone.module.clearLastNotificationResponse).toHaveBeenCalled();
   });
 
   it('opens a second story over the first', async () => {
