@@ -71,7 +71,7 @@ async function scrollToFoot(page: Page): Promise<void> {
 }
 
 async function onePass(browser: Browser, titles: string[]): Promise<[Sample, Sample]> {
-  await fetch(`${ORIGIN}/__demo/reset`, { method: 'POST' });
+  await fetch(`${ORIGIN}/__demo/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(`${ORIGIN}/__demo/requests`);

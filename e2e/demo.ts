@@ -5,6 +5,8 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string>;
   body: string | null;
+  /** Set when the service kept only the body's first 4096 bytes. */
+  bodyTruncated?: true;
 }
 
 export interface DemoMode {
@@ -14,21 +16,21 @@ export interface DemoMode {
   share?: number;
 }
 
-/** Drives the demo service's control surface. */
+/**
+ * Drives the demo service's control surface, from Node: it answers only to a
+ * Host naming the service's own address and to JSON, even where a POST has no
+ * body, and sends no CORS headers, so a page cannot drive it.
+ */
 export function demo(request: APIRequestContext) {
+  const post = async (action: string, data: object = {}) => {
+    const response = await request.post(`/__demo/${action}`, { data });
+    if (!response.ok()) throw new Error(`/__demo/${action} answered ${response.status()}: ${await response.text()}`);
+  };
   return {
-    reset: async () => {
-      await request.post('/__demo/reset');
-    },
-    mode: async (mode: DemoMode) => {
-      await request.post('/__demo/mode', { data: mode });
-    },
-    settingsWithFertiliser: async (fertiliser: boolean) => {
-      await request.post('/__demo/settings', { data: { fertiliser } });
-    },
-    approveComments: async () => {
-      await request.post('/__demo/comments/approve');
-    },
+    reset: () => post('reset'),
+    mode: (mode: DemoMode) => post('mode', mode),
+    settingsWithFertiliser: (fertiliser: boolean) => post('settings', { fertiliser }),
+    approveComments: () => post('comments/approve'),
     requests: async (): Promise<LoggedRequest[]> => (await request.get('/__demo/requests')).json(),
   };
 }

@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import zlib from 'node:zlib';
 import { SAMPLE_DATA } from './data';
+import { PENDING_LIMIT } from './store';
 import { API, startDemo, type DemoHandle } from './testing';
 
 let demo: DemoHandle;
@@ -82,6 +84,38 @@ describe('article lists', () => {
     const slugs = (await get('/articles?limit=100&sort=views&locale=bn')).json().data.items.map((item: { slug: string }) => item.slug);
     expect(slugs.indexOf(story.slug)).toBe(below - 1);
     expect(slugs.indexOf(above.slug)).toBe(below);
+  });
+});
+
+describe('answers to reads', () => {
+  it.each([
+    ['a list', '/articles?page=1&limit=17&locale=bn'],
+    ['a list by views', '/articles?limit=17&sort=views&locale=en'],
+    ['a search', `/search?q=${encodeURIComponent('ধান')}&limit=17&locale=bn`],
+  ])('%s parses no dates: the stories are in order from the start', async (_case, path) => {
+    const parse = jest.spyOn(Date, 'parse');
+    try {
+      expect((await get(path)).status).toBe(200);
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it('sends the same answer in each coding the client takes, and again after a change', async () => {
+    const path = `${API}/articles?page=1&limit=20&locale=bn`;
+    const read = async (coding: string) => {
+      const reply = await demo.request(path, { headers: { 'accept-encoding': coding } });
+      const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync }[String(reply.headers['content-encoding'])] ?? ((bytes: Buffer) => bytes);
+      return [reply.headers['content-encoding'] ?? 'none', JSON.parse(decode(reply.bytes).toString('utf8'))];
+    };
+    const first = await read('br');
+    expect(await read('gzip')).toEqual(['gzip', first[1]]);
+    expect(await read('identity')).toEqual(['none', first[1]]);
+    expect(await read('br')).toEqual(first);
+    const top = first[1].data.items[0];
+    await post(`/articles/${top.slug}/view`);
+    expect((await read('br'))[1].data.items[0]).toEqual({ ...top, viewCount: top.viewCount + 1 });
   });
 });
 
@@ -204,6 +238,46 @@ describe('comments', () => {
     expect((await post('/devices', '{"token":')).status).toBe(400);
     expect(await published()).toEqual(before);
     expect((await get('/articles?limit=100&locale=bn')).text).toBe(list);
+  });
+
+  it.each([
+    ['an unpaired high surrogate in the comment', { authorName: 'রহিম', body: 'ভালো \ud83c খবর' }],
+    ['an unpaired low surrogate in the comment', { authorName: 'রহিম', body: 'ভালো \udf3e খবর' }],
+    ['surrogates in the wrong order', { authorName: 'রহিম', body: 'ভালো \udf3e\ud83c খবর' }],
+    ['an unpaired surrogate in the name', { authorName: 'রহিম\ud83c', body: 'ভালো খবর' }],
+  ])('refuses, in the error envelope, %s', async (_case, comment) => {
+    // JSON.stringify writes each lone surrogate as a \u escape, as a client's JSON would.
+    const reply = await post(path, comment);
+    expect([reply.status, reply.json()]).toEqual([400, { success: false, error: { message: expect.any(String) } }]);
+    expect((await demo.control('comments/approve')).json().data.approved).toBe(0);
+  });
+
+  it.each([
+    ['a pair for one character', 'ধানের শীষ 🌾 ভালো', 'ধানের শীষ 🌾 ভালো'],
+    ['the joiners Bengali needs', 'র\u200D্যাব ও ক\u200Cষ', 'র\u200D্যাব ও ক\u200Cষ'],
+    ...['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069', '\u200E', '\u200F', '\u061C'].map(
+      (control): [string, string, string] => [`U+${control.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`, `ভালো ${control}খবর${control}`, 'ভালো খবর'],
+    ),
+  ])('stores a comment holding %s with only its direction controls taken out', async (_case, text, kept) => {
+    expect((await post(path, { authorName: `\u202Eরহিম\u202C`, body: text })).status).toBe(201);
+    await demo.control('comments/approve');
+    expect((await published())[0]).toMatchObject({ authorName: 'রহিম', body: kept });
+  });
+
+  it('counts a comment made only of direction controls as empty', async () => {
+    expect((await post(path, { authorName: 'রহিম', body: '\u202E\u202C\u2066' })).status).toBe(422);
+  });
+
+  it(`keeps at most ${PENDING_LIMIT} comments waiting, then answers 429 until they are approved`, async () => {
+    const comment = (n: number) => ({ authorName: 'পাঠক', body: `মন্তব্য ${n}` });
+    for (let n = 0; n < PENDING_LIMIT; n += 50) {
+      const replies = await Promise.all(Array.from({ length: 50 }, (_, k) => post(path, comment(n + k))));
+      expect(replies.map((reply) => reply.status)).toEqual(Array(50).fill(201));
+    }
+    const refused = await post(path, comment(PENDING_LIMIT));
+    expect([refused.status, refused.json().success]).toEqual([429, false]);
+    expect((await demo.control('comments/approve')).json().data.approved).toBe(PENDING_LIMIT);
+    expect((await post(path, comment(PENDING_LIMIT))).status).toBe(201);
   });
 
   it('registers a device and validates it', async () => {

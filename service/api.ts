@@ -1,7 +1,8 @@
 import type http from 'node:http';
 import { damage, drawFault, HTML_PAGE, REPLACING_FAULTS, seededRandom, type Fault } from './chaos';
 import { logRequest, type DemoState } from './control';
-import { CORS_HEADERS, fail, JSON_TYPE, readBody, requestOrigin, sendJson, type ApiReply } from './http';
+import { chooseEncoding } from './compress';
+import { CORS_HEADERS, encodeJson, fail, hasBody, isJsonType, JSON_TYPE, readBody, refuseTooLarge, requestOrigin, sendAnswer, sendJson, type ApiReply } from './http';
 import { answerApi } from './routes';
 
 export interface ApiOptions {
@@ -13,6 +14,9 @@ export interface ApiOptions {
 }
 
 function answer(req: http.IncomingMessage, url: URL, state: DemoState, body: string | null, options: ApiOptions): ApiReply {
+  if (req.method === 'POST' && hasBody(req) && !isJsonType(req.headers['content-type'])) {
+    return fail(415, 'The request body must be application/json.');
+  }
   try {
     return answerApi(req.method ?? 'GET', url.pathname, {
       store: state.store,
@@ -58,6 +62,15 @@ function sendFault(fault: Fault, res: http.ServerResponse, reply: ApiReply, rand
   }
 }
 
+/**
+ * What an answer to a read depends on besides the data: the address asked
+ * (query included), the host it was asked of (pictures' addresses are made
+ * absolute with it) and the coding the client takes.
+ */
+function answerKey(req: http.IncomingMessage): string {
+  return `${chooseEncoding(req.headers['accept-encoding']) ?? 'identity'} ${requestOrigin(req)} ${req.url ?? ''}`;
+}
+
 export async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL, state: DemoState, options: ApiOptions): Promise<void> {
   const body = await readBody(req, options.bodyLimit);
   logRequest(state, { method: req.method ?? 'GET', path: req.url ?? '', headers: { ...req.headers }, body: body.text });
@@ -66,20 +79,29 @@ export async function handleApi(req: http.IncomingMessage, res: http.ServerRespo
     req.socket.destroy();
     return;
   }
+  if (body.tooLarge) {
+    refuseTooLarge(req, res);
+    return;
+  }
+  const read = req.method === 'GET' || req.method === 'HEAD';
+  // Reads change nothing, so their answers stand until a write: any other request.
+  if (!read) state.answers.clear();
   const fault = mode === 'chaos' ? drawFault(state.random, share) : null;
   const random = seededRandom(fault ? Math.floor(state.random() * 2 ** 32) : 0);
   const respond = () => {
-    if (body.tooLarge) {
-      sendJson(res, fail(413, 'The request body is too large.'));
-      return;
-    }
     if (fault && REPLACING_FAULTS.has(fault)) {
       sendFault(fault, res, { status: 200, body: null }, random, options);
       return;
     }
-    const reply = answer(req, url, state, body.text, options);
-    if (fault) sendFault(fault, res, reply, random, options);
-    else sendJson(res, reply);
+    if (fault) {
+      sendFault(fault, res, answer(req, url, state, body.text, options), random, options);
+      return;
+    }
+    const key = read ? answerKey(req) : null;
+    const kept = key === null ? undefined : state.answers.get(key);
+    const wire = kept ?? encodeJson(req, answer(req, url, state, body.text, options));
+    if (key !== null && !kept) state.answers.set(key, wire);
+    sendAnswer(res, wire);
   };
   if (latencyMs > 0) options.later(res, latencyMs, respond);
   else respond();

@@ -3,7 +3,9 @@ import path from 'node:path';
 import { handleApi } from './api';
 import { answerControl, CONTROL_BASE, createDemoState } from './control';
 import { CORS_HEADERS } from './http';
-import { MEDIA_BASE, serveMedia } from './images';
+import { SAMPLE_DATA } from './data';
+import { MEDIA_BASE, PictureCache, pictureNames, serveMedia } from './images';
+import { pageOriginsFromEnvironment, type PageOrigins } from './policy';
 import { serveStatic } from './static';
 
 export interface DemoServerOptions {
@@ -13,12 +15,21 @@ export interface DemoServerOptions {
   stallMs?: number;
   /** Largest request body accepted, in bytes; 65536 unless given. */
   bodyLimit?: number;
+  /** How long a client may take to send a request's headers, and the whole request; 10 s and 30 s unless given. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
   /** The clock used for the time of posted comments. */
   now?: () => Date;
+  /** The name the service was told to listen on (HOST); the control surface answers to it besides 127.0.0.1 and localhost. */
+  host?: string;
+  /** Origins the web app's pages may reach besides their own; from the EXPO_PUBLIC_* variables unless given. */
+  pageOrigins?: PageOrigins;
 }
 
 const DEFAULT_STALL_MS = 20_000;
 const DEFAULT_BODY_LIMIT = 64 * 1024;
+const DEFAULT_HEADERS_TIMEOUT_MS = 10_000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 function under(pathname: string, base: string): boolean {
   return pathname === base || pathname.startsWith(`${base}/`);
@@ -27,7 +38,9 @@ function under(pathname: string, base: string): boolean {
 export function createDemoServer(options: DemoServerOptions): http.Server {
   const distDir = path.resolve(options.distDir);
   const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
+  const pageOrigins = options.pageOrigins ?? pageOriginsFromEnvironment();
   const state = createDemoState();
+  const pictures = { names: pictureNames(SAMPLE_DATA), cache: new PictureCache() };
   const timers = new Set<NodeJS.Timeout>();
   const apiOptions = {
     bodyLimit,
@@ -46,7 +59,12 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
     },
   };
 
-  const server = http.createServer((req, res) => {
+  const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
+  const requestTimeout = Math.max(headersTimeout, options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS);
+  // Node looks for late requests at this interval (30 s of its own), so it sets how soon one is cut off.
+  const checkingInterval = Math.min(1000, Math.ceil(headersTimeout / 4));
+  const server = http.createServer({ headersTimeout, requestTimeout, connectionsCheckingInterval: checkingInterval }, (req, res) => {
+    res.setHeader('x-content-type-options', 'nosniff');
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://demo.invalid');
@@ -59,7 +77,7 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
     const isApi = under(pathname, '/api');
     const isControl = under(pathname, CONTROL_BASE);
     const isMedia = under(pathname, MEDIA_BASE.slice(0, -1));
-    if (req.method === 'OPTIONS' && (isApi || isControl)) {
+    if (req.method === 'OPTIONS' && isApi) {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
@@ -72,10 +90,10 @@ export function createDemoServer(options: DemoServerOptions): http.Server {
     const work = isApi
       ? handleApi(req, res, url, state, apiOptions)
       : isControl
-        ? answerControl(req, res, state, pathname, bodyLimit)
+        ? answerControl(req, res, state, pathname, { bodyLimit, host: options.host, now: apiOptions.now })
         : isMedia
-          ? Promise.resolve(serveMedia(req, res, pathname))
-          : serveStatic(req, res, pathname, distDir);
+          ? serveMedia(req, res, pathname, pictures.names, pictures.cache)
+          : serveStatic(req, res, pathname, distDir, pageOrigins);
     work.catch(() => {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
       res.end();

@@ -3,6 +3,7 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { compress, encodingFor, FILE_QUALITY, isCompressible, type Encoding } from './compress';
+import { contentSecurityPolicy, type PageOrigins } from './policy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -84,11 +85,23 @@ async function codedBody(file: string, stat: fs.Stats, encoding: Encoding): Prom
   return body;
 }
 
-async function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: string, cacheControl: string): Promise<void> {
+/** Each page's policy, worked out again only when the page changes: it holds the hashes of the page's inline scripts. */
+const policies = new Map<string, { mtimeMs: number; size: number; policy: string }>();
+
+async function policyFor(file: string, stat: fs.Stats, origins: PageOrigins): Promise<string> {
+  const known = policies.get(file);
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.policy;
+  const policy = contentSecurityPolicy(await fs.promises.readFile(file, 'utf8'), origins);
+  policies.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, policy });
+  return policy;
+}
+
+async function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: string, cacheControl: string, origins: PageOrigins): Promise<void> {
   const type = contentType(file);
   const stat = await fs.promises.stat(file);
   const headers: http.OutgoingHttpHeaders = { 'content-type': type, 'cache-control': cacheControl };
   if (isCompressible(type)) headers.vary = 'Accept-Encoding';
+  if (type.startsWith('text/html')) headers['content-security-policy'] = await policyFor(file, stat, origins);
   const encoding = encodingFor(req.headers['accept-encoding'], type, stat.size);
   if (encoding) {
     const body = await codedBody(file, stat, encoding);
@@ -113,10 +126,26 @@ async function sendFile(req: http.IncomingMessage, res: http.ServerResponse, fil
 }
 
 /**
- * Serves the built web app from `distDir`. Any GET that names no file gets
- * index.html, so the app's own addresses load; nothing outside `distDir` is served.
+ * Whether the address names a file rather than a screen of the app: anything
+ * under the build's static folder, or a last segment with an extension. The
+ * app's own addresses (/article/<slug>, /sections, …) have neither.
  */
-export async function serveStatic(req: http.IncomingMessage, res: http.ServerResponse, pathname: string, distDir: string): Promise<void> {
+function namesAFile(pathname: string): boolean {
+  return pathname.startsWith('/_expo/static/') || /\.[A-Za-z0-9]+$/.test(pathname.slice(pathname.lastIndexOf('/') + 1));
+}
+
+/**
+ * Serves the built web app from `distDir`. A GET of an app address that names
+ * no file gets index.html, so the app's own addresses load; a missing file is
+ * a 404, not the app page; nothing outside `distDir` is served.
+ */
+export async function serveStatic(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  pathname: string,
+  distDir: string,
+  origins: PageOrigins,
+): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain; charset=utf-8' });
     res.end('Method not allowed');
@@ -130,12 +159,17 @@ export async function serveStatic(req: http.IncomingMessage, res: http.ServerRes
   }
   const file = await resolveFile(root, pathname);
   if (file) {
-    await sendFile(req, res, file, cacheControlFor(root, file));
+    await sendFile(req, res, file, cacheControlFor(root, file), origins);
+    return;
+  }
+  if (namesAFile(pathname)) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' });
+    res.end(req.method === 'HEAD' ? undefined : 'Not found');
     return;
   }
   const index = path.join(root, 'index.html');
   if (fs.existsSync(index)) {
-    await sendFile(req, res, index, 'no-cache');
+    await sendFile(req, res, index, 'no-cache', origins);
     return;
   }
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });

@@ -54,9 +54,13 @@ export async function startDemo(options: Partial<DemoServerOptions> = {}): Promi
     origin: `http://127.0.0.1:${port}`,
     request,
     control: (action, body) =>
-      request(`/__demo/${action}`, { method: action === 'requests' ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) }),
+      action === 'requests' || action === 'devices'
+        ? request(`/__demo/${action}`)
+        : request(`/__demo/${action}`, { method: 'POST', headers: JSON_HEADERS, body: body === undefined ? undefined : JSON.stringify(body) }),
     close: () => closeDemoServer(server),
   };
 }
 
 export const API = '/api/v1/public';
+
+export const JSON_HEADERS = { 'content-type': 'application/json' };

@@ -63,8 +63,17 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+/** Newest first by the given time; those without one last, in their written order. */
+function newestFirst<T>(records: T[], timeOf: (record: T) => string | null | undefined): T[] {
+  const time = new Map(records.map((record) => [record, timeOf(record) ? Date.parse(timeOf(record)!) : Number.NEGATIVE_INFINITY]));
+  return [...records].sort((a, b) => {
+    const [at, bt] = [time.get(a)!, time.get(b)!];
+    return at === bt ? 0 : bt > at ? 1 : -1;
+  });
+}
+
 function buildSampleData(): SampleData {
-  const articles = [...buildArticles(), ...buildArchive()];
+  const articles = newestFirst([...buildArticles(), ...buildArchive()], (article) => article.publishedAt);
   const categories = CATEGORY_BASES.map((base) => ({
     ...base,
     articleCount: articles.filter((article) => article.primaryCategory?.slug === base.slug).length,
@@ -79,7 +88,7 @@ function buildSampleData(): SampleData {
     districts: DISTRICTS,
     weather: WEATHER,
     settings: SETTINGS,
-    notifications: buildNotifications(articles),
+    notifications: newestFirst(buildNotifications(articles), (notice) => notice.sentAt),
     comments: buildComments(articles),
   };
 }

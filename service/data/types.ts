@@ -37,6 +37,7 @@ export interface SampleWeather extends WeatherReport {
 }
 
 export interface SampleData {
+  /** Newest first, stories without a publication time last: the order of every list. */
   articles: SampleArticle[];
   categories: Category[];
   tags: SampleTag[];
@@ -46,6 +47,7 @@ export interface SampleData {
   districts: District[];
   weather: SampleWeather[];
   settings: SettingsMap;
+  /** Newest first, those without a time last. */
   notifications: NotificationItem[];
   /** Published comments by article id. */
   comments: Record<number, Comment[]>;

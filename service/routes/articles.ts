@@ -35,13 +35,6 @@ function detailOf(article: SampleArticle, store: DemoStore, origin: string): Art
   } as ArticleDetail;
 }
 
-/** Newest first; stories without a publication time last, in their shipped order. */
-function byNewest(a: SampleArticle, b: SampleArticle): number {
-  const at = a.publishedAt ? Date.parse(a.publishedAt) : Number.NEGATIVE_INFINITY;
-  const bt = b.publishedAt ? Date.parse(b.publishedAt) : Number.NEGATIVE_INFINITY;
-  return at === bt ? 0 : bt > at ? 1 : -1;
-}
-
 function page(context: ApiContext, matches: SampleArticle[]): ApiReply {
   const { page: number, limit } = normalisePagination({ page: context.query.get('page'), limit: context.query.get('limit') });
   const items = matches.slice((number - 1) * limit, number * limit).map((article) => summaryOf(article, context.store, context.origin));
@@ -57,12 +50,14 @@ function list(context: ApiContext): ApiReply {
   const category = query.get('category');
   const tag = query.get('tag');
   const journalist = query.get('journalist');
-  const matches = store.data.articles
-    .filter((article) => article.locale === locale.value)
-    .filter((article) => category === null || article.primaryCategory?.slug === category)
-    .filter((article) => tag === null || (article.tags ?? []).some((entry) => entry.slug === tag))
-    .filter((article) => journalist === null || article.journalist?.slug === journalist)
-    .sort(byNewest);
+  // The data holds the stories newest first already; a stable sort by views keeps that order among equals.
+  const matches = store.data.articles.filter(
+    (article) =>
+      article.locale === locale.value &&
+      (category === null || article.primaryCategory?.slug === category) &&
+      (tag === null || (article.tags ?? []).some((entry) => entry.slug === tag)) &&
+      (journalist === null || article.journalist?.slug === journalist),
+  );
   if (sort === 'views') {
     const views = (article: SampleArticle) => store.views.get(article.id) ?? 0;
     matches.sort((a, b) => views(b) - views(a));
@@ -75,15 +70,28 @@ function searchable(text: string): string {
   return text.normalize('NFC').toLowerCase();
 }
 
+/** Each story's title and summary in their canonical form, worked out once. */
+const SEARCHABLE = new WeakMap<SampleArticle, [title: string, summary: string]>();
+
+function searchableOf(article: SampleArticle): [string, string] {
+  let texts = SEARCHABLE.get(article);
+  if (!texts) {
+    texts = [searchable(article.title), searchable(article.summary ?? '')];
+    SEARCHABLE.set(article, texts);
+  }
+  return texts;
+}
+
 function search(context: ApiContext): ApiReply {
   const locale = readLocale(context.query);
   if ('reply' in locale) return locale.reply;
   const q = searchable((context.query.get('q') ?? '').trim());
   if (q === '') return fail(400, 'A search text is required.');
-  const matches = context.store.data.articles
-    .filter((article) => article.locale === locale.value)
-    .filter((article) => searchable(article.title).includes(q) || searchable(article.summary ?? '').includes(q))
-    .sort(byNewest);
+  const matches = context.store.data.articles.filter((article) => {
+    if (article.locale !== locale.value) return false;
+    const [title, summary] = searchableOf(article);
+    return title.includes(q) || summary.includes(q);
+  });
   return page(context, matches);
 }
 

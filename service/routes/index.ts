@@ -33,16 +33,17 @@ function decode(params: Record<string, string>): Record<string, string> | null {
   }
 }
 
-/** Answers one API request; `pathname` is still percent-encoded. */
+/** Answers one API request; `pathname` is still percent-encoded. A HEAD is answered as its GET (the body is left out when sent). */
 export function answerApi(method: string, pathname: string, context: Omit<ApiContext, 'params'>): ApiReply {
   if (!pathname.startsWith(`${API_BASE}/`)) return fail(404, 'No such API path.');
   const segments = pathname.slice(API_BASE.length).split('/').slice(1);
+  const wanted = method === 'HEAD' ? 'GET' : method;
   const allowed: string[] = [];
   for (const route of ROUTES) {
     const params = match(route.path, segments);
     if (!params) continue;
-    if (route.method !== method) {
-      allowed.push(route.method);
+    if (route.method !== wanted) {
+      allowed.push(...(route.method === 'GET' ? ['GET', 'HEAD'] : [route.method]));
       continue;
     }
     const decoded = decode(params);

@@ -1,20 +1,13 @@
-import type { NotificationItem } from '../../src/data/records';
 import { normalisePagination } from '../../src/domain';
 import { fail, ok, type ApiReply } from '../http';
+import { registerDevice as keepDevice } from '../store';
 import type { ApiContext, Route } from './context';
 import { parseJsonObject, readText } from './input';
 
-function sentTime(item: NotificationItem): number {
-  return item.sentAt ? Date.parse(item.sentAt) : Number.NEGATIVE_INFINITY;
-}
-
+/** The notices added while the service runs, newest first, then the shipped ones, newest first. */
 function notifications(context: ApiContext): ApiReply {
   const { limit } = normalisePagination({ limit: context.query.get('limit') });
-  const items = [...context.store.data.notifications].sort((a, b) => {
-    const at = sentTime(a);
-    const bt = sentTime(b);
-    return at === bt ? 0 : bt > at ? 1 : -1;
-  });
+  const items = [...context.store.notices, ...context.store.data.notifications];
   return ok(items.slice(0, limit).map((item) => ({ ...item })));
 }
 
@@ -27,7 +20,7 @@ function registerDevice(context: ApiContext): ApiReply {
   if ('reply' in platform) return platform.reply;
   const locale = parsed.value.locale;
   if (locale !== 'bn' && locale !== 'en') return fail(422, 'The locale must be "bn" or "en".');
-  context.store.devices.set(token.value, { token: token.value, platform: platform.value, locale });
+  keepDevice(context.store, { token: token.value, platform: platform.value, locale, registeredAt: context.now().toISOString() });
   return ok({ registered: true }, 201);
 }
 
