@@ -1,7 +1,9 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { LANGUAGE_CHIPS, openTab, visible } from './chaos/app';
 import { demo, watchErrors } from './demo';
-import { startAs } from './reader';
+import { startAs, type ReaderLocale } from './reader';
 
 /** The newsroom sends a notice: the demo service puts it at the head of the notices. */
 async function sendNotices(request: APIRequestContext, count: number): Promise<string[]> {
@@ -31,10 +33,24 @@ function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
-async function chooseLanguage(page: Page, tab: string, language: string, home: string) {
-  await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('button', { name: language, exact: true }).filter({ visible: true }).click();
-  await page.getByRole('tab', { name: home }).click();
+/** Changes the language on the Profile tab, then goes back to Home. */
+async function chooseLanguage(page: Page, from: ReaderLocale, to: ReaderLocale) {
+  expect(await openTab(page, 'Profile', from)).toBe(true);
+  await visible(page.getByRole('button', { name: LANGUAGE_CHIPS[to], exact: true })).click();
+  expect(await openTab(page, 'Home', to)).toBe(true);
+}
+
+/** Grave axe findings, leaving out the two the accessibility journey lists apart (the palette's contrast, cards named by their title). */
+async function graveFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => (violation.impact === 'critical' || violation.impact === 'serious') && !['color-contrast', 'label-content-name-mismatch'].includes(violation.id))
+    .map((violation) => `${violation.id} at ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
+}
+
+/** The bell's first read is in: on a first run it has counted every notice there is as seen. */
+async function firstRead(page: Page) {
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('sobujpat.noticesSeen'))).not.toBeNull();
 }
 
 test('the bell counts the notices sent since the reader last looked, in both languages, and clears once they are opened', async ({ page, request }) => {
@@ -42,6 +58,7 @@ test('the bell counts the notices sent since the reader last looked, in both lan
   await startAs(request, page, { locale: 'bn', textScale: '1' });
   await page.goto('/');
   // A first run counts every notice there is as seen.
+  await firstRead(page);
   await expect(bell(page, 'বিজ্ঞপ্তি')).toBeVisible();
   await expect(badge(page, 'বিজ্ঞপ্তি')).toHaveCount(0);
 
@@ -49,8 +66,9 @@ test('the bell counts the notices sent since the reader last looked, in both lan
   await page.reload();
   await expect(bell(page, 'বিজ্ঞপ্তি, ৩টি নতুন')).toBeVisible();
   await expect(badge(page, 'বিজ্ঞপ্তি, ৩টি নতুন')).toHaveText('৩');
+  expect(await graveFindings(page)).toEqual([]);
 
-  await chooseLanguage(page, 'প্রোফাইল', 'English', 'Home');
+  await chooseLanguage(page, 'bn', 'en');
   await expect(bell(page, 'Notifications, 3 new')).toBeVisible();
   await expect(badge(page, 'Notifications, 3 new')).toHaveText('3');
 
@@ -58,6 +76,7 @@ test('the bell counts the notices sent since the reader last looked, in both lan
   await expect(page).toHaveURL(/\/notifications$/);
   for (const title of titles) await expect(visibleText(page, title)).toBeVisible();
   await expect(visibleText(page, 'New')).toHaveCount(3);
+  expect(await graveFindings(page)).toEqual([]);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
@@ -76,6 +95,7 @@ test('more than nine new notices show as 9+, in Bengali digits in Bengali, with 
   const errors = watchErrors(page);
   await startAs(request, page, { locale: 'bn', textScale: '1' });
   await page.goto('/');
+  await firstRead(page);
   await expect(bell(page, 'বিজ্ঞপ্তি')).toBeVisible();
 
   await sendNotices(request, 12);
@@ -84,7 +104,8 @@ test('more than nine new notices show as 9+, in Bengali digits in Bengali, with 
   await bell(page, 'বিজ্ঞপ্তি, ১২টি নতুন').click();
   await expect(visibleText(page, 'নতুন').first()).toBeVisible();
 
-  await chooseLanguage(page, 'প্রোফাইল', 'English', 'Home');
+  await page.goBack();
+  await chooseLanguage(page, 'bn', 'en');
   await expect(bell(page, 'বিজ্ঞপ্তি')).toBeVisible();
   await sendNotices(request, 10);
   await page.reload();
