@@ -75,9 +75,11 @@ export function PushAlertsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!on) return;
+    // A token that comes after alerts were turned off again is not registered.
+    let live = true;
     const tokenChanges = alerts.onTokenChange((device) => registrar.setDevice(device));
     void alerts.deviceToken().then((device) => {
-      if (device && mounted.current) registrar.setDevice(device);
+      if (device && live) registrar.setDevice(device);
     });
     let arrivals = 0;
     const received = alerts.onReceived((alert) => {
@@ -85,6 +87,7 @@ export function PushAlertsProvider({ children }: { children: ReactNode }) {
       setShown({ alert, arrival: arrivals });
     });
     return () => {
+      live = false;
       tokenChanges();
       received();
     };

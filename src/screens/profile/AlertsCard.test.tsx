@@ -210,4 +210,16 @@ describe('turning alerts off', () => {
     await waitFor(() => expect(api.registerDevice).toHaveBeenCalledTimes(1));
     expect(phone.module.requestPermissionsAsync).not.toHaveBeenCalled();
   });
+
+  it('registers nothing for a token the phone gives only after alerts were turned off again', async () => {
+    let give: (token: { type: 'ios'; data: string }) => void = () => undefined;
+    phone.module.getDevicePushTokenAsync.mockImplementationOnce(() => new Promise((resolve) => (give = resolve)));
+    await start();
+    await turn(true);
+    await turn(false);
+    await act(async () => give({ type: 'ios', data: 'late-token' }));
+    await answers();
+    expect(api.registerDevice).not.toHaveBeenCalled();
+    await expect(stored()).resolves.toEqual({ choice: 'off', device: null });
+  });
 });
