@@ -23,6 +23,12 @@ const APP_PATHS = ['/article', '/category', '/search', '/video', '/notifications
  */
 const ANDROID_STORE_MB = 50;
 
+/** Alerts pushed without a channel of their own go to breaking news (the channel `src/alerts/alerts.native.ts` creates). */
+const ALERT_CHANNEL = 'breaking-news';
+
+/** The outlet's Firebase settings for Android, which the phone needs to be given a push token; kept out of the repository. */
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE?.trim();
+
 export default (): ExpoConfig => ({
   name: 'সবুজপাত',
   slug: 'sobujpat',
@@ -40,6 +46,7 @@ export default (): ExpoConfig => ({
     package: 'com.sobujpat.reader',
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#ffffff' },
     permissions: ['ACCESS_COARSE_LOCATION'],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     intentFilters: [
       {
         action: 'VIEW',
@@ -63,6 +70,7 @@ export default (): ExpoConfig => ({
       },
     ],
     [withAsyncStorageSize, { sizeMB: ANDROID_STORE_MB }],
+    ['expo-notifications', { defaultChannel: ALERT_CHANNEL }],
   ],
   extra: { registeredName: 'Sobujpat' },
 });

@@ -32,6 +32,7 @@ export default tseslint.config(
   layer(['src/app/**', 'src/testing/**', 'src/config.ts'], [byParts]),
   layer(['src/widgets/**'], [byParts, readsOnly, upward(['app', 'screens'])]),
   layer(['src/ads/**'], [byParts, readsOnly, upward(['app', 'screens'])]),
+  layer(['src/alerts/**'], [byParts, readsOnly, upward(['app', 'screens'])]),
   layer(['src/texts/**'], [byParts, upward(['app', 'data', 'reads', 'theme', 'widgets', 'screens', 'ads', 'shell'])]),
   layer(['src/shell/**'], [byParts, upward(['app', 'reads', 'widgets', 'screens', 'ads'])]),
   layer(['src/screens/**'], [byParts, readsOnly, upward(['app'])]),

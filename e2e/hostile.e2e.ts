@@ -148,6 +148,7 @@ test('with every stored value damaged the app starts in Bengali on its defaults,
         'sobujpat.cache./public/market-prices': JSON.stringify({ storedAt: ahead, data: [] }),
         'sobujpat.cache./public/categories': '{"data":[1,2]}',
         'sobujpat.cache./public/notifications?limit=30': 'ধ'.repeat(1_000_000),
+        'sobujpat.noticesSeen': '{"at":',
       };
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     },
@@ -158,11 +159,25 @@ test('with every stored value damaged the app starts in Bengali on its defaults,
   await expect(visible(page.getByRole('button', { name: t('nav.search', 'bn'), exact: true }))).toBeVisible();
   await expect(anyOf(page, [t('fertiliser.heading', 'bn')])).toBeVisible();
   const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-  for (const key of ['sobujpat.cache./public/menu', 'sobujpat.cache./public/notifications?limit=30']) expect(stored[key]).toBeUndefined();
+  // The notices are read again at start for the bell, so their damaged copy is gone or already written afresh.
+  expect(stored['sobujpat.cache./public/menu']).toBeUndefined();
+  expect(stored['sobujpat.cache./public/notifications?limit=30']?.startsWith('ধ') ?? false).toBe(false);
   for (const [key, value] of Object.entries(stored).filter(([key]) => key.startsWith('sobujpat.cache.'))) {
     expect(JSON.parse(value), key).toMatchObject({ storedAt: expect.any(Number) });
     expect(Math.abs(JSON.parse(value).storedAt - Date.now()), key).toBeLessThan(DAY);
   }
+
+  // A damaged mark of the notices seen is a first run: the newest notice counts as seen, and the bell shows no count.
+  const seenMark = () =>
+    page.evaluate(() => {
+      try {
+        return JSON.parse(localStorage.getItem('sobujpat.noticesSeen') ?? 'null') as unknown;
+      } catch {
+        return null;
+      }
+    });
+  await expect.poll(seenMark).toMatchObject({ at: expect.any(Number), id: expect.any(String) });
+  await expect(visible(page.getByRole('button', { name: 'বিজ্ঞপ্তি', exact: true }))).toBeVisible();
 
   await openTab(page, 'Saved', 'bn');
   await expect(anyOf(page, [kept.title])).toBeVisible();

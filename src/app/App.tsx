@@ -5,6 +5,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '../ads';
+import { AlertsProvider } from '../alerts';
 import { saveLocale, saveThemeChoice, setApiLocale, type ThemeChoice } from '../data';
 import { t, type Locale } from '../domain/i18n';
 import { LocaleContext, type LocaleState } from '../shell/localeState';
@@ -62,14 +63,16 @@ export default function App() {
           <LocaleContext.Provider value={state}>
             <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
             <AdsProvider>
-              <NavigationContainer
-                linking={linking}
-                theme={NAVIGATION_THEMES[scheme]}
-                onReady={firstScreenUp}
-                documentTitle={{ formatter: (options) => screenTitle(options, t('site.name', state.locale)) }}
-              >
-                <RootNavigator />
-              </NavigationContainer>
+              <AlertsProvider>
+                <NavigationContainer
+                  linking={linking}
+                  theme={NAVIGATION_THEMES[scheme]}
+                  onReady={firstScreenUp}
+                  documentTitle={{ formatter: (options) => screenTitle(options, t('site.name', state.locale)) }}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              </AlertsProvider>
             </AdsProvider>
           </LocaleContext.Provider>
         </LookContext.Provider>

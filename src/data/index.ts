@@ -34,6 +34,21 @@ export { writeCache, readCache, pruneCache } from './storage/cache';
 export { loadLocale, saveLocale, loadTextScale, saveTextScale, loadHomeDistrict, saveHomeDistrict } from './storage/preferences';
 export { loadSpeechRate, saveSpeechRate, SPEECH_RATES, type SpeechRate } from './storage/preferences';
 export { loadThemeChoice, saveThemeChoice, THEME_CHOICES, type ThemeChoice } from './storage/preferences';
+export {
+  loadAlertsOn,
+  saveAlertsOn,
+  loadDeviceRecord,
+  saveDeviceRecord,
+  forgetDeviceRecord,
+  loadInviteDismissed,
+  saveInviteDismissed,
+  loadSeenMark,
+  saveSeenMark,
+  type DeviceRecord,
+  type PushPlatform,
+  type SeenMark,
+} from './storage/alerts';
+export { registrationKept } from './writes';
 export { listBookmarks, isBookmarked, toggleBookmark } from './storage/bookmarks';
-export { BOOKMARKS_KEY, TEXT_SCALE_KEY } from './storage/keys';
+export { ALERTS_INVITE_KEY, BOOKMARKS_KEY, TEXT_SCALE_KEY } from './storage/keys';
 export { bilingual, localText } from './localText';

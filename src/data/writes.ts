@@ -46,6 +46,19 @@ export function registerDevice(token: string, platform: string, locale: string):
   );
 }
 
+/**
+ * Whether the service kept a registration, from what `registerDevice`
+ * completed with: a 2xx whose body, if it has one, is JSON that does not say
+ * `success` false. A captive portal's page answers 200 too.
+ */
+export async function registrationKept(response: Response | undefined): Promise<boolean> {
+  if (!response || !isSuccess(response.status)) return false;
+  const text = await response.text().catch(() => undefined);
+  if (text === '') return true;
+  const reply = text === undefined ? undefined : parseJson(text);
+  return reply !== undefined && !isApiError(reply);
+}
+
 async function quietly(send: () => Promise<Response>): Promise<Response | undefined> {
   try {
     return await send();

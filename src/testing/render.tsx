@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertsProvider } from '../alerts';
 import { LocaleContext } from '../shell/localeState';
 import { LookContext, type LookState } from '../shell/lookState';
 import { SchemeContext, type Scheme } from '../theme';
@@ -17,16 +18,25 @@ export interface ProviderOptions {
   /** The palette drawn in; light unless given. */
   scheme?: Scheme;
   look?: LookState;
+  /** Wraps the app's alerts and new-notices state too, as the app does around its navigation. */
+  alerts?: boolean;
 }
 
 const SYSTEM_LOOK: LookState = { choice: 'system', setChoice: () => undefined };
 
-function Providers({ children, locale = 'bn', setLocale = () => undefined, scheme = 'light', look = SYSTEM_LOOK }: ProviderOptions & { children: ReactNode }) {
+function Providers({
+  children,
+  locale = 'bn',
+  setLocale = () => undefined,
+  scheme = 'light',
+  look = SYSTEM_LOOK,
+  alerts = false,
+}: ProviderOptions & { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <SchemeContext.Provider value={scheme}>
         <LookContext.Provider value={look}>
-          <LocaleContext.Provider value={{ locale, setLocale }}>{children}</LocaleContext.Provider>
+          <LocaleContext.Provider value={{ locale, setLocale }}>{alerts ? <AlertsProvider>{children}</AlertsProvider> : children}</LocaleContext.Provider>
         </LookContext.Provider>
       </SchemeContext.Provider>
     </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { LISTEN_TEXTS } from './listen';
 import { LOOK_TEXTS } from './look';
+import { ALERT_TEXTS } from './alerts';
 
 /** A fixed text of the app's own, in both languages; `{name}` marks a placeholder. */
 export interface AppTextEntry {
@@ -39,6 +40,7 @@ export const APP_TEXTS = {
   'profile.adPrivacy': { bn: 'বিজ্ঞাপনের গোপনীয়তা বিকল্প', en: 'Ad privacy options' },
   ...LISTEN_TEXTS,
   ...LOOK_TEXTS,
+  ...ALERT_TEXTS,
 } as const satisfies Record<string, AppTextEntry>;
 
 export type AppTextKey = keyof typeof APP_TEXTS;

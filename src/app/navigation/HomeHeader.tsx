@@ -1,14 +1,16 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { badgeText, bellLabel, useNewNoticesCount } from '../../alerts';
 import { t, type Locale } from '../../domain/i18n';
-import { theme } from '../../theme';
+import { theme, useColors } from '../../theme';
+import { Text as RoleText } from '../../widgets';
 import { Icon } from '../../widgets/Icon';
 import { MIN_TOUCH } from '../../widgets/touchArea';
 import { ImageView } from '../../widgets/image';
 import { LOGO } from '../../widgets/logo';
 import { pictureText } from '../../widgets/pictureText';
 import { useStackNavigation } from '../../shell/routes';
-import { appText } from '../../texts';
 import { OutOfReach } from './OutOfReach';
 
 /**
@@ -29,6 +31,9 @@ export function HomeLogo({ locale }: { locale: Locale }) {
 
 export function HomeHeaderButtons({ locale }: { locale: Locale }) {
   const navigation = useStackNavigation();
+  const { count, refresh } = useNewNoticesCount();
+  const colors = useColors();
+  useFocusEffect(refresh);
   return (
     <OutOfReach>
       <View style={styles.buttons}>
@@ -42,11 +47,18 @@ export function HomeHeaderButtons({ locale }: { locale: Locale }) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={appText('navigation.notificationsButton', locale)}
+          accessibilityLabel={bellLabel(count, locale)}
           onPress={() => navigation.navigate('Notifications')}
           style={styles.button}
         >
           <Icon name="notifications-outline" size={ICON_SIZE} />
+          {count > 0 ? (
+            <View style={[styles.badge, { backgroundColor: colors.brand }]} aria-hidden>
+              <RoleText variant="micro" tone="onBrand" style={styles.badgeText}>
+                {badgeText(count, locale)}
+              </RoleText>
+            </View>
+          ) : null}
         </Pressable>
       </View>
     </OutOfReach>
@@ -59,4 +71,16 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 34 },
   buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing(1) },
   button: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: MIN_TOUCH / 2 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    left: MIN_TOUCH / 2,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: theme.spacing(1),
+    borderRadius: theme.radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { lineHeight: 16 },
 });

@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { config } from '../../config';
 import type { RootStackParamList } from '../../shell/routes';
+import { alertLinking } from './alertLinks';
 import { withCheckedLists } from './listParams';
 
 export const APP_SCHEME = 'sobujpat';
@@ -29,4 +30,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   getStateFromPath: (path, options) => withCheckedLists(getStateFromPath(path, options)),
+  ...alertLinking(APP_SCHEME),
 };

@@ -5,6 +5,10 @@ export const DISTRICT_KEY = 'sobujpat.district';
 export const BOOKMARKS_KEY = 'sobujpat.bookmarks';
 export const SPEECH_RATE_KEY = 'sobujpat.speechRate';
 export const THEME_KEY = 'sobujpat.theme';
+export const ALERTS_KEY = 'sobujpat.alerts';
+export const ALERTS_DEVICE_KEY = 'sobujpat.alertsDevice';
+export const ALERTS_INVITE_KEY = 'sobujpat.alertsInvite';
+export const NOTICES_SEEN_KEY = 'sobujpat.noticesSeen';
 
 export function cacheKey(path: string): string {
   return CACHE_PREFIX + path;

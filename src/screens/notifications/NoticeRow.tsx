@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationItem } from '../../data';
 import { formatDate, type Locale } from '../../domain/i18n';
+import { appText } from '../../texts';
 import { makeStyles, theme } from '../../theme';
 import { Text } from '../../widgets';
 import { channelGlyph } from './channelGlyph';
@@ -9,12 +10,14 @@ import { channelGlyph } from './channelGlyph';
 export interface NoticeRowProps {
   notice: NotificationItem;
   locale: Locale;
+  /** Marks a notice that came after the newest one seen before the screen opened. */
+  isNew?: boolean;
   /** Opens the notice's story; absent for a notice without one, whose row is plain text. */
   onOpen?: () => void;
 }
 
 /** One notice in full: its channel's glyph, title, text and the day it was sent. */
-export function NoticeRow({ notice, locale, onOpen }: NoticeRowProps) {
+export function NoticeRow({ notice, locale, isNew = false, onOpen }: NoticeRowProps) {
   const styles = useStyles();
   return (
     <Pressable
@@ -30,6 +33,11 @@ export function NoticeRow({ notice, locale, onOpen }: NoticeRowProps) {
         </Text>
       </View>
       <View style={styles.text}>
+        {isNew ? (
+          <Text variant="labelStrong" tone="brand" style={styles.mark}>
+            {appText('alerts.newMark', locale)}
+          </Text>
+        ) : null}
         <Text variant="bodyStrong">{notice.title}</Text>
         <Text variant="body">{notice.body}</Text>
         <Text variant="meta" tone="inkMuted">
@@ -61,4 +69,5 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.wash,
   },
   text: { flex: 1, gap: theme.spacing(1) },
+  mark: { alignSelf: 'flex-start' },
 }));

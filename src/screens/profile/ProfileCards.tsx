@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAds, showAdPrivacyOptions } from '../../ads';
+import { useAlerts } from '../../alerts';
 import { pruneCache, saveTextScale, THEME_CHOICES } from '../../data';
 import { LOCALES, t, type Locale } from '../../domain/i18n';
 import { useStoredTextScale } from '../../reads';
@@ -9,6 +10,7 @@ import { useLook } from '../../shell/lookState';
 import { appText } from '../../texts';
 import { theme, useColors } from '../../theme';
 import { Chip, externalHref, LinkPressable, MIN_TOUCH, openExternal, Panel, RING_AROUND, Text, touchAround } from '../../widgets';
+import { AlertsSwitch } from '../alerts/AlertsSwitch';
 import { switchColors } from './switchColors';
 import { SITE_PAGES, sitePageUrl } from './sitePages';
 
@@ -130,6 +132,17 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
       <Text variant="body" tone="inkMuted" scale={scale}>
         {t('site.tagline', locale)}
       </Text>
+    </Card>
+  );
+}
+
+/** Breaking-news alerts, on the phones only. */
+export function AlertsCard({ locale }: { locale: Locale }) {
+  const { supported } = useAlerts();
+  if (!supported) return null;
+  return (
+    <Card>
+      <AlertsSwitch locale={locale} />
     </Card>
   );
 }

@@ -4,7 +4,7 @@ import { useLocale } from '../../shell/localeState';
 import { t } from '../../domain/i18n';
 import { makeStyles, theme } from '../../theme';
 import { Text } from '../../widgets';
-import { AdPrivacyCard, CacheCard, LanguageCard, LinksCard, TextSizeCard, ThemeCard } from './ProfileCards';
+import { AdPrivacyCard, AlertsCard, CacheCard, LanguageCard, LinksCard, TextSizeCard, ThemeCard } from './ProfileCards';
 
 /** The Profile tab: the reader's language and text size, the old-cache control, privacy options and site pages. */
 export function ProfileScreen() {
@@ -18,6 +18,7 @@ export function ProfileScreen() {
       <LanguageCard locale={locale} setLocale={setLocale} />
       <TextSizeCard locale={locale} />
       <ThemeCard locale={locale} />
+      <AlertsCard locale={locale} />
       <CacheCard locale={locale} />
       <AdPrivacyCard locale={locale} />
       <LinksCard locale={locale} />
