@@ -27,7 +27,7 @@ function bell(page: Page, name: string) {
 
 /** The badge's text, drawn inside the bell and hidden from screen readers, whose label says it. */
 function badge(page: Page, name: string) {
-  return bell(page, name).locator('[aria-hidden="true"]').filter({ visible: true });
+  return bell(page, name).getByTestId('bell-badge').filter({ visible: true });
 }
 
 function visibleText(page: Page, text: string) {

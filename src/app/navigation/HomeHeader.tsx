@@ -53,7 +53,7 @@ export function HomeHeaderButtons({ locale }: { locale: Locale }) {
         >
           <Icon name="notifications-outline" size={ICON_SIZE} />
           {count > 0 ? (
-            <View style={[styles.badge, { backgroundColor: colors.brand }]} aria-hidden>
+            <View style={[styles.badge, { backgroundColor: colors.brand }]} aria-hidden testID="bell-badge">
               <RoleText variant="micro" tone="onBrand" style={styles.badgeText}>
                 {badgeText(count, locale)}
               </RoleText>
