@@ -52,6 +52,7 @@ const useStyles = makeStyles((colors) => ({
   // The touch area is a full row high around the tag's pill; the rows meet.
   touch: {
     minHeight: MIN_TOUCH,
+    maxWidth: '100%',
     justifyContent: 'center',
   },
   chip: {
