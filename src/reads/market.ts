@@ -31,5 +31,5 @@ async function loadMarketBoard(ask: Ask): Promise<CachedResult<MarketBoard>> {
   return { data: { rows: market.data, sheet: fertiliserPricesFromSettings(settingsData) }, fromCache: market.fromCache };
 }
 
-/** The Market tab's board: the produce prices and the fertiliser sheet. */
-export const useMarket = () => useRead(marketBoardKey(), loadMarketBoard);
+/** The Market tab's board: the produce prices and the fertiliser sheet; a failed refresh keeps the board shown. */
+export const useMarket = () => useRead(marketBoardKey(), loadMarketBoard, { keepOnFailure: true });
