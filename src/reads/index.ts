@@ -7,7 +7,7 @@ export { useStory } from './story';
 export { useListPage, useVideos } from './lists';
 export { useSearch } from './search';
 export { DEFAULT_SHEET, useMarket, type MarketBoard } from './market';
-export { useWeather, type Position, type ReadPosition, type ShownWeather } from './weather';
+export { useWeather, POSITION_TIMEOUT_MS, type Position, type PositionSource, type ShownWeather } from './weather';
 export { useMenu } from './menu';
 export { useNotices } from './notices';
 export { useComments } from './comments';
