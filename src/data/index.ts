@@ -2,7 +2,7 @@ export { mobileApi } from './api';
 export { apiPaths, type ArticleFilter } from './paths';
 export { setApiLocale } from './apiLocale';
 export { earlyReads } from './earlyReads';
-export { MalformedRecord, MobileApiError } from './errors';
+export { isConnectionFailure, MalformedRecord, MobileApiError, ReadTimeout } from './errors';
 export type { CachedResult } from './cached';
 export type { ApiEnvelope } from './envelope';
 export type {

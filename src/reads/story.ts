@@ -49,7 +49,10 @@ export interface StoryLoad {
   saved: boolean;
   fromCache: boolean;
   textScale: number;
-  notFound: boolean;
+  /** The story cannot be shown: not served (`notFound`), or neither the network nor a stored copy answered (`offline`). */
+  failure: 'notFound' | 'offline' | null;
+  /** After a failure: reads the story again. */
+  retry: () => void;
   /** Saves or removes the story; a failed store write leaves the shown state as it was. */
   toggleSaved: () => void;
 }
@@ -84,7 +87,8 @@ export function useStory(slug: string, locale: Locale): StoryLoad {
     saved,
     fromCache: ready?.fromCache ?? false,
     textScale: ready?.data.textScale ?? 1,
-    notFound: story.state.status === 'failed',
+    failure: story.state.status !== 'failed' ? null : story.state.offline ? 'offline' : 'notFound',
+    retry: story.retry,
     toggleSaved,
   };
 }

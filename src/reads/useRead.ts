@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CachedResult } from '../data';
+import { isConnectionFailure, type CachedResult } from '../data';
 import { arrived, read, type Load, type ReadKey } from './registry';
 import { useLatestCall } from './useLatestCall';
 
-/** What a screen shows of one read: nothing yet, the data with its origin, or the failure. */
+/**
+ * What a screen shows of one read: nothing yet, the data with its origin, or
+ * the failure, `offline` when no answer came (no connection, the time-out)
+ * rather than a refusal or a broken answer of the service.
+ */
 export type ReadState<T> =
   | { status: 'loading' }
   | { status: 'ready'; data: T; fromCache: boolean }
-  | { status: 'failed' };
+  | { status: 'failed'; offline: boolean };
 
 export interface ReadOptions<T = unknown> {
   /**
@@ -32,6 +36,8 @@ export interface Read<T> {
   refreshing: boolean;
   /** Reads again with the same inputs, anew, keeping what is shown until the answer arrives. */
   refresh: () => Promise<void>;
+  /** After a failure: reads again with the same inputs, anew, loading meanwhile. */
+  retry: () => void;
   /**
    * Runs another read for the same inputs (a search for a new text). The
    * latest run decides: an earlier one that ends later is dropped. Resolves
@@ -76,9 +82,10 @@ export function useRead<T>(key: ReadKey | null, load: Load<T>, options: ReadOpti
       let answer: CachedResult<T>;
       try {
         answer = await reading.pending;
-      } catch {
+      } catch (failure) {
         if (!call.isLatest()) return false;
-        setState((held) => (keepShown && held.status === 'ready' ? held : { status: 'failed' }));
+        const failed = { status: 'failed', offline: isConnectionFailure(failure) } as const;
+        setState((held) => (keepShown && held.status === 'ready' ? held : failed));
         setRefreshing(false);
         return true;
       }
@@ -118,7 +125,13 @@ export function useRead<T>(key: ReadKey | null, load: Load<T>, options: ReadOpti
     await follow(key, latestLoad.current, keepOnFailure, true);
   }, [follow, key, keepOnFailure]);
 
-  return { state, refreshing, refresh, run };
+  const retry = useCallback(() => {
+    if (key === null) return;
+    setState(LOADING);
+    void follow(key, latestLoad.current, false, true);
+  }, [follow, key]);
+
+  return { state, refreshing, refresh, retry, run };
 }
 
 /** A read that is not a cached service read (a stored preference or list), in the same shape. */

@@ -1,4 +1,5 @@
 import { LISTEN_TEXTS } from './listen';
+import { NETWORK_TEXTS } from './network';
 
 /** A fixed text of the app's own, in both languages; `{name}` marks a placeholder. */
 export interface AppTextEntry {
@@ -37,6 +38,7 @@ export const APP_TEXTS = {
   'profile.cleared': { bn: 'পরিষ্কার হয়েছে: {count}', en: 'Cleared: {count}' },
   'profile.adPrivacy': { bn: 'বিজ্ঞাপনের গোপনীয়তা বিকল্প', en: 'Ad privacy options' },
   ...LISTEN_TEXTS,
+  ...NETWORK_TEXTS,
 } as const satisfies Record<string, AppTextEntry>;
 
 export type AppTextKey = keyof typeof APP_TEXTS;

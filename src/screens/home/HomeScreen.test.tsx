@@ -6,7 +6,7 @@ import { LocaleContext } from '../../shell/localeState';
 import type { ArticleList, ArticleSummary, CachedResult, Category, MarketPrice } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { deferred, fakeNetwork } from '../../testing/fakeAdNetwork';
-import { fakeMobileApi, network, unavailable, type ApiFixture, type FakeApi } from '../../testing/fakeApi';
+import { disconnected, fakeMobileApi, network, unavailable, type ApiFixture, type FakeApi } from '../../testing/fakeApi';
 import type { HostNode } from '../../testing/hostTree';
 import { articleList, cardSummary, summaries } from '../../testing/records';
 import { renderScreen } from '../../testing/render';
@@ -290,6 +290,18 @@ describe('first load', () => {
     expect(screen.queryByRole('button')).toBeNull();
     act(() => jest.advanceTimersByTime(60_000));
     expect(api.latest.mock.calls.filter(([, slug]) => slug === null)).toHaveLength(1);
+  });
+
+  it('says there is no connection when the latest list found neither the network nor a stored copy, and a retry reads it again', async () => {
+    let reached = false;
+    serve({ ...FRONT, '': () => (reached ? network(articleList(LATEST)) : disconnected()) });
+    await open();
+    expect(screen.getByText('No connection')).toBeOnTheScreen();
+    reached = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('No connection')).toBeNull();
+    expect(screen.getByText(LATEST[0].title)).toBeOnTheScreen();
   });
 
   it('opens every story and each block’s more control at its route', async () => {

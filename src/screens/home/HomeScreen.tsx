@@ -16,6 +16,7 @@ import {
   OfflineNotice,
   WeatherStrip,
 } from '../../widgets';
+import { useReadAgainOnFocus } from '../readAgainOnFocus';
 import { FeedBlock } from './FeedBlock';
 import { FeedFoot } from './FeedFoot';
 import { FeedPending } from './FeedPending';
@@ -31,10 +32,14 @@ export function HomeScreen() {
   const { locale } = useLocale();
   const navigation = useStackNavigation();
   const routeHref = useRouteHref();
-  const { state, refreshing, refresh, sections, loadingMore, loadMore } = useFrontPage(locale);
+  const { state, refreshing, refresh, retry, sections, loadingMore, loadMore } = useFrontPage(locale);
   const feed = state.status === 'ready' ? state.data : null;
+  useReadAgainOnFocus(state.status === 'failed', retry);
 
-  if (!feed) return <FeedPending failed={state.status === 'failed'} locale={locale} />;
+  if (!feed) {
+    const failed = state.status === 'failed' && (state.offline ? 'offline' : 'service');
+    return <FeedPending failed={failed} locale={locale} onRetry={retry} />;
+  }
 
   const { video, gallery } = feed;
   const open = (story: ArticleSummary) => navigation.navigate('Article', { slug: story.slug });
