@@ -17,6 +17,8 @@ export interface Story extends Summary {
 /** What the service holds, read online before the tour: the texts by which the tour knows each screen's content. */
 export interface Reference {
   latest: Bilingual;
+  /** The front page's latest list, the one read that decides its offline notice (its sections may show more of `latest`). */
+  frontPage: Bilingual;
   mostRead: Bilingual;
   video: Bilingual;
   notices: string[];
@@ -45,6 +47,7 @@ const pick = (bn: string, en: string | null | undefined) => ({ bn, en: en ? en :
 
 export async function readReference(request: APIRequestContext): Promise<Reference> {
   const latest = await bilingual(request, (locale) => `/articles?page=1&limit=20&locale=${locale}`);
+  const frontPage = await bilingual(request, (locale) => `/articles?page=1&limit=11&locale=${locale}`);
   const mostRead = await bilingual(request, (locale) => `/articles?limit=10&sort=views&locale=${locale}`);
   const video = await bilingual(request, (locale) => `/articles?page=1&limit=20&category=video&locale=${locale}`);
   const notices = (await data<Array<{ title: string }>>(request, '/notifications?limit=30')).map((notice) => notice.title);
@@ -68,6 +71,7 @@ export async function readReference(request: APIRequestContext): Promise<Referen
 
   return {
     latest,
+    frontPage,
     mostRead,
     video,
     notices,

@@ -417,7 +417,7 @@ class Tour {
       await this.chooseLanguage('bn', 'home failed');
       await openTab(page, 'Home', this.locale);
     }
-    await this.expectFresh('Home', this.ref.latest[this.locale]);
+    await this.expectFresh('Home', this.ref.frontPage[this.locale]);
 
     await this.tab('Market', 'online');
     await this.settled('Market');
