@@ -3,7 +3,7 @@ export { apiPaths, type ArticleFilter } from './paths';
 export { setApiLocale } from './apiLocale';
 export { earlyReads } from './earlyReads';
 export { isConnectionFailure, MalformedRecord, MobileApiError, ReadTimeout } from './errors';
-export type { CachedResult } from './cached';
+export { onStoredCopy, STORED_COPY_GRACE_MS, type CachedResult } from './cached';
 export type { ApiEnvelope } from './envelope';
 export type {
   ArticleDetail,

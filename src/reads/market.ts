@@ -1,6 +1,6 @@
 import { apiPaths, mobileApi, type CachedResult, type MarketPrice, type SettingsMap } from '../data';
 import { fertiliserPricesFromSettings, type FertiliserSheet } from '../domain/farm';
-import { derivedKey, pathKey, type Ask, type Load, type ReadKey } from './registry';
+import { composed, derivedKey, pathKey, type Ask, type Load, type ReadKey } from './registry';
 import { settingsRead } from './settings';
 import { useRead } from './useRead';
 
@@ -32,4 +32,4 @@ async function loadMarketBoard(ask: Ask): Promise<CachedResult<MarketBoard>> {
 }
 
 /** The Market tab's board: the produce prices and the fertiliser sheet; a failed refresh keeps the board shown. */
-export const useMarket = () => useRead(marketBoardKey(), loadMarketBoard, { keepOnFailure: true });
+export const useMarket = () => useRead(marketBoardKey(), composed(loadMarketBoard), { keepOnFailure: true });

@@ -12,7 +12,7 @@ import {
   type Id,
 } from '../data';
 import type { Locale } from '../domain/i18n';
-import { derivedKey, pathKey, type Ask } from './registry';
+import { composed, derivedKey, pathKey, type Ask } from './registry';
 import { useRead } from './useRead';
 
 const RELATED_REQUEST_LIMIT = 4;
@@ -63,7 +63,7 @@ export interface StoryLoad {
  */
 export function useStory(slug: string, locale: Locale): StoryLoad {
   const [saved, setSaved] = useState(false);
-  const story = useRead(storyKey(slug), (ask) => loadStory(slug, ask), {
+  const story = useRead(storyKey(slug), composed((ask) => loadStory(slug, ask)), {
     onReady: (loaded, fromCache) => {
       setSaved(loaded.saved);
       if (!fromCache) mobileApi.recordView(slug);

@@ -48,6 +48,19 @@ export interface Read<T> {
 
 const LOADING = { status: 'loading' } as const;
 
+type Ready<T> = Extract<ReadState<T>, { status: 'ready' }>;
+
+/** The states shown from interim answers: any answer replaces them, and they replace no answer. */
+const interimStates = new WeakSet<Ready<unknown>>();
+
+function interimState<T>({ data, fromCache }: CachedResult<T>): Ready<T> {
+  const state: Ready<T> = { status: 'ready', data, fromCache };
+  interimStates.add(state as Ready<unknown>);
+  return state;
+}
+
+const isAnswer = <T>(held: ReadState<T>): held is Ready<T> => held.status === 'ready' && !interimStates.has(held as Ready<unknown>);
+
 const shown = <T>(answer: CachedResult<T> | undefined): ReadState<T> =>
   answer === undefined ? LOADING : { status: 'ready', data: answer.data, fromCache: answer.fromCache };
 
@@ -79,13 +92,18 @@ export function useRead<T>(key: ReadKey | null, load: Load<T>, options: ReadOpti
       const call = latestCall.begin();
       const reading = read(readKey, readLoad, anew);
       call.onLeave(reading.leave);
+      call.onLeave(
+        reading.onInterim((interim) => {
+          if (call.isLatest()) setState((held) => (isAnswer(held) ? held : interimState(interim)));
+        }),
+      );
       let answer: CachedResult<T>;
       try {
         answer = await reading.pending;
       } catch (failure) {
         if (!call.isLatest()) return false;
         const failed = { status: 'failed', offline: isConnectionFailure(failure) } as const;
-        setState((held) => (keepShown && held.status === 'ready' ? held : failed));
+        setState((held) => (held.status === 'ready' && (keepShown || !isAnswer(held)) ? held : failed));
         setRefreshing(false);
         return true;
       }

@@ -154,7 +154,7 @@ const buttonNames = (pattern: RegExp) =>
     .filter((name) => pattern.test(name));
 
 describe('first load', () => {
-  it('starts the seven requests together and shows the feed once all have ended', async () => {
+  it('starts the seven requests together and shows the stories once the latest list has come, the others as they come', async () => {
     const settings = deferred<CachedResult<Record<string, unknown>>>();
     serve(FRONT, { settings: { impl: () => settings.promise } });
     await open();
@@ -164,11 +164,13 @@ describe('first load', () => {
     for (const read of [api.mostRead, api.marketPrices, api.categories]) expect(read).toHaveBeenCalledTimes(1);
     expect(api.settings).toHaveBeenCalled();
     expect(api.mostRead).toHaveBeenCalledWith(5);
-    expect(screen.queryByText('Latest news')).toBeNull();
+    expect(screen.getByText('Latest news')).toBeOnTheScreen();
+    expect(screen.queryByText('26')).toBeNull();
 
-    await act(async () => settings.resolve({ data: {}, fromCache: false }));
+    await act(async () => settings.resolve({ data: { 'fertiliser.urea.dealer': 26 }, fromCache: false }));
     await settle();
     expect(screen.getByText('Latest news')).toBeOnTheScreen();
+    expect(screen.getByText('26')).toBeOnTheScreen();
   });
 
   it('shows every block in order, with the banners after the latest block, the fertiliser table and before the 2nd section', async () => {
