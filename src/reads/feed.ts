@@ -157,8 +157,8 @@ function useSections(feed: HomeFeed | null, locale: Locale): Sections {
 export type FrontPage = Read<HomeFeed> & Sections;
 
 /** The front page in `locale`: its feed, kept while a refresh or a change of language reads it again, and its sections. */
-export function useFrontPage(locale: Locale): FrontPage {
-  const feed = useRead(frontPageKey(locale), frontPageLoad(locale), { keepWhileReloading: true, keepOnFailure: true });
+export function useFrontPage(locale: Locale, mayRead = true): FrontPage {
+  const feed = useRead(mayRead ? frontPageKey(locale) : null, frontPageLoad(locale), { keepWhileReloading: true, keepOnFailure: true });
   const sections = useSections(feed.state.status === 'ready' ? feed.state.data : null, locale);
   return { ...feed, ...sections };
 }

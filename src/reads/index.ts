@@ -14,3 +14,4 @@ export { useComments } from './comments';
 export { readSettings } from './settings';
 export { useSavedStories } from './saved';
 export { useStoredTextScale } from './textScale';
+export { useMayRead } from './inView';

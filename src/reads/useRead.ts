@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isConnectionFailure, type CachedResult } from '../data';
+import { releaseHiddenReads } from './inView';
 import { arrived, read, type Load, type ReadKey } from './registry';
 import { useLatestCall } from './useLatestCall';
 
@@ -97,6 +98,7 @@ export function useRead<T>(key: ReadKey | null, load: Load<T>, options: ReadOpti
           if (call.isLatest()) setState((held) => (isAnswer(held) ? held : interimState(interim)));
         }),
       );
+      reading.pending.then(releaseHiddenReads, releaseHiddenReads);
       let answer: CachedResult<T>;
       try {
         answer = await reading.pending;

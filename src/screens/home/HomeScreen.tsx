@@ -1,10 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useRouteHref, useStackNavigation } from '../../shell/routes';
 import { localText, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { useFrontPage } from '../../reads';
+import { useFrontPage, useMayRead } from '../../reads';
 import { appText } from '../../texts';
 import { theme } from '../../theme';
 import {
@@ -32,7 +33,9 @@ export function HomeScreen() {
   const { locale } = useLocale();
   const navigation = useStackNavigation();
   const routeHref = useRouteHref();
-  const { state, refreshing, refresh, retry, sections, loadingMore, loadMore } = useFrontPage(locale);
+  // Under a story opened by its address, the front page reads once the story has had its answer.
+  const mayRead = useMayRead(useIsFocused());
+  const { state, refreshing, refresh, retry, sections, loadingMore, loadMore } = useFrontPage(locale, mayRead);
   const feed = state.status === 'ready' ? state.data : null;
   useReadAgainOnFocus(state.status === 'failed', retry);
 
