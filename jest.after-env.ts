@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { resetHiddenReads } from './src/reads/inView';
 import { resetReads } from './src/reads/registry';
 
 // A cold transform cache (a fresh clone) makes first renders slow; waits are for events, not deadlines.
@@ -7,3 +8,4 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // Reads in flight or primed belong to the test that began them.
 afterEach(resetReads);
+afterEach(resetHiddenReads);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { t } from '../src/domain';
-import { anyOf, loadingIndicator, neverLocated, openTab, pullToRefresh, shown, visible } from './chaos/app';
+import { anyOf, neverLocated, openTab, pullToRefresh, shown, visible } from './chaos/app';
 import { readReference } from './chaos/reference';
 import { demo, watchErrors } from './demo';
 
@@ -56,7 +56,7 @@ test('a dead network shows the stored copies, with the offline notice only where
   expect(errors).toEqual([]);
 });
 
-test('a read that gets no answer gives up after 12 s and the stored copy is shown', async ({ page, request }) => {
+test('a read that gets no answer shows the stored copy after a second, with the offline notice, while it goes on', async ({ page, request }) => {
   test.setTimeout(90_000);
   const ref = await readReference(request);
   await page.goto('/');
@@ -64,14 +64,14 @@ test('a read that gets no answer gives up after 12 s and the stored copy is show
   await page.route('**/api/v1/public/articles?page=1&limit=11&locale=bn', () => undefined);
   const started = Date.now();
   await page.goto('/');
-  await expect(loadingIndicator(page)).toBeVisible();
   await expect(shown(page, 'mobile.offlineNotice', 'bn')).toBeVisible({ timeout: 20_000 });
   await expect(anyOf(page, ref.latest.bn)).toBeVisible();
-  expect(Date.now() - started).toBeGreaterThanOrEqual(12_000);
+  expect(Date.now() - started).toBeLessThan(6_000);
 });
 
-test('the my-area search gives up after 10 s when the device never finds its position', async ({ page }) => {
+test('the my-area search gives up 10 s after the permission when the device never finds its position', async ({ page, context }) => {
   test.setTimeout(60_000);
+  await context.grantPermissions(['geolocation']);
   await page.addInitScript(neverLocated);
   await page.goto('/');
   const strip = page.getByRole('region', { name: t('weather.heading', 'bn') });

@@ -19,3 +19,22 @@ export class MalformedRecord extends Error {
     super(`Malformed record: ${member}.`);
   }
 }
+
+/** A read that got no whole answer within its time. */
+export class ReadTimeout extends Error {
+  override readonly name = 'ReadTimeout';
+
+  constructor() {
+    super('The request timed out.');
+  }
+}
+
+/**
+ * Whether a read failed on its way, with no answer from the service: no
+ * connection (the platform's fetch fails with a `TypeError`), the time-out,
+ * or an early read given up.
+ */
+export function isConnectionFailure(failure: unknown): boolean {
+  if (failure instanceof TypeError || failure instanceof ReadTimeout) return true;
+  return typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === 'AbortError';
+}

@@ -2,10 +2,10 @@ import { config } from '../config';
 import { isApiError } from '../domain/newsroom/service';
 import { earlyReads } from './earlyReads';
 import { envelopeMessage } from './envelope';
-import { MobileApiError, REQUEST_FAILED } from './errors';
+import { MobileApiError, ReadTimeout, REQUEST_FAILED } from './errors';
 import { isRecord } from './json';
 
-const READ_TIMEOUT_MS = 12000;
+export const READ_TIMEOUT_MS = 12000;
 
 const READ_HEADERS = { accept: 'application/json', 'x-client': 'mobile' };
 
@@ -41,7 +41,7 @@ export async function getJson(path: string): Promise<unknown> {
 
 function abortion(signal: AbortSignal): Promise<never> {
   return new Promise((_resolve, reject) => {
-    signal.addEventListener('abort', () => reject(new Error('The request timed out.')));
+    signal.addEventListener('abort', () => reject(new ReadTimeout()));
   });
 }
 

@@ -2,8 +2,8 @@ export { mobileApi } from './api';
 export { apiPaths, type ArticleFilter } from './paths';
 export { setApiLocale } from './apiLocale';
 export { earlyReads } from './earlyReads';
-export { MalformedRecord, MobileApiError } from './errors';
-export type { CachedResult } from './cached';
+export { isConnectionFailure, MalformedRecord, MobileApiError, ReadTimeout } from './errors';
+export { onStoredCopy, STORED_COPY_GRACE_MS, type CachedResult } from './cached';
 export type { ApiEnvelope } from './envelope';
 export type {
   ArticleDetail,

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { setApiLocale } from '../data';
+import { READ_TIMEOUT_MS } from '../data/http';
 import type { Locale } from '../domain/i18n';
 import { loadFrontPage } from './feed';
 
@@ -11,13 +12,20 @@ const PAGE = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
 const SCRIPT = /<script id="early-reads">([\s\S]*?)<\/script>/.exec(PAGE)?.[1] ?? '';
 
 type Asked = Array<{ url: string; headers: unknown }>;
-type PageFetch = (url: string, init: { headers: unknown }) => Promise<Response>;
+type PageFetch = (url: string, init: { headers: unknown; signal?: AbortSignal }) => Promise<Response>;
 type EarlyReadsWindow = { sobujpatEarlyReads?: Record<string, Promise<Response>> };
 
 /** Runs the page's own script at this path, with this stored language (or a store that throws). */
-function runPage(path: string, stored: string | null | Error, fetch: PageFetch): EarlyReadsWindow {
+function runPage(
+  path: string,
+  stored: string | null | Error,
+  fetch: PageFetch,
+  setTimeout: (run: () => void, ms: number) => void = () => undefined,
+): EarlyReadsWindow {
   const window: EarlyReadsWindow = {};
   runInNewContext(SCRIPT, {
+    AbortController,
+    setTimeout,
     window,
     location: { origin: ORIGIN, pathname: path },
     localStorage: {
@@ -79,6 +87,21 @@ describe("the web page's early reads", () => {
 
   it.each(['/article/rangpure-aman-katar-utsob', '/category/crops', '/search'])('ask for nothing when the page opens at %s', (path) => {
     expect(askedByPage(path, null)).toEqual([]);
+  });
+
+  it("give up, every one, at the app's own time-out for a read", async () => {
+    const timers: Array<{ run: () => void; ms: number }> = [];
+    const window = runPage(
+      '/',
+      null,
+      (_url, init) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+      (run, ms) => timers.push({ run, ms }),
+    );
+    expect(timers.map(({ ms }) => ms)).toEqual([READ_TIMEOUT_MS]);
+    timers[0].run();
+    const outcomes = await Promise.allSettled(Object.values(window.sobujpatEarlyReads ?? {}));
+    expect(outcomes.map((outcome) => outcome.status === 'rejected' && (outcome.reason as Error).name)).toEqual(Array(7).fill('AbortError'));
   });
 
   describe('an answer', () => {

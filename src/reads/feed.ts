@@ -18,7 +18,7 @@ import {
   type StoryBlock,
 } from './feedRecords';
 import { marketPricesRead } from './market';
-import { derivedKey, pathKey, prime, read, request, type Ask, type Load, type ReadKey } from './registry';
+import { composed, derivedKey, pathKey, prime, read, request, type Ask, type Load, type ReadKey } from './registry';
 import { settingsRead } from './settings';
 import { useLatestCall, type Call } from './useLatestCall';
 import { useRead, type Read } from './useRead';
@@ -69,13 +69,16 @@ export async function loadFrontPage(locale: Locale, ask: Ask = request): Promise
   return { data: feed, fromCache: latest.value.fromCache };
 }
 
+/** The front page shows its stories once the latest list has come, and each other block as its read arrives. */
+const frontPageLoad = (locale: Locale) => composed((ask) => loadFrontPage(locale, ask));
+
 /**
  * Starts the front page's first load at the end of start-up, while the
  * navigation tree is still being built; the front page takes it over when it
  * is first shown.
  */
 export function primeFrontPage(locale: Locale): void {
-  prime(frontPageKey(locale), (ask) => loadFrontPage(locale, ask));
+  prime(frontPageKey(locale), frontPageLoad(locale));
 }
 
 /** The sections with the next category's section added, read as the call's; without a next category, the sections as they are. */
@@ -154,8 +157,8 @@ function useSections(feed: HomeFeed | null, locale: Locale): Sections {
 export type FrontPage = Read<HomeFeed> & Sections;
 
 /** The front page in `locale`: its feed, kept while a refresh or a change of language reads it again, and its sections. */
-export function useFrontPage(locale: Locale): FrontPage {
-  const feed = useRead(frontPageKey(locale), (ask) => loadFrontPage(locale, ask), { keepWhileReloading: true, keepOnFailure: true });
+export function useFrontPage(locale: Locale, mayRead = true): FrontPage {
+  const feed = useRead(mayRead ? frontPageKey(locale) : null, frontPageLoad(locale), { keepWhileReloading: true, keepOnFailure: true });
   const sections = useSections(feed.state.status === 'ready' ? feed.state.data : null, locale);
   return { ...feed, ...sections };
 }

@@ -1,6 +1,6 @@
 import { apiPaths, mobileApi, type CachedResult, type MarketPrice, type SettingsMap } from '../data';
 import { fertiliserPricesFromSettings, type FertiliserSheet } from '../domain/farm';
-import { derivedKey, pathKey, type Ask, type Load, type ReadKey } from './registry';
+import { composed, derivedKey, pathKey, type Ask, type Load, type ReadKey } from './registry';
 import { settingsRead } from './settings';
 import { useRead } from './useRead';
 
@@ -31,5 +31,5 @@ async function loadMarketBoard(ask: Ask): Promise<CachedResult<MarketBoard>> {
   return { data: { rows: market.data, sheet: fertiliserPricesFromSettings(settingsData) }, fromCache: market.fromCache };
 }
 
-/** The Market tab's board: the produce prices and the fertiliser sheet. */
-export const useMarket = () => useRead(marketBoardKey(), loadMarketBoard);
+/** The Market tab's board: the produce prices and the fertiliser sheet; a failed refresh keeps the board shown. */
+export const useMarket = () => useRead(marketBoardKey(), composed(loadMarketBoard), { keepOnFailure: true });

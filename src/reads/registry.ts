@@ -1,4 +1,4 @@
-import type { CachedResult } from '../data';
+import { onStoredCopy, type CachedResult } from '../data';
 
 declare const keyBrand: unique symbol;
 
@@ -26,21 +26,51 @@ export type Ask = <U>(key: ReadKey, load: Load<U>) => Promise<CachedResult<U>>;
 /** Runs a read; one made of several asks for them through `ask`, so that they join or renew as it does. */
 export type Load<T> = (ask: Ask) => Promise<CachedResult<T>>;
 
-/** A reader's hold on a read: its answer, and the way to say it no longer waits for it. */
+/**
+ * A reader's hold on a read: its answer, what may be shown until it comes,
+ * and the way to say it no longer waits for it.
+ */
 export interface Reading<T> {
   pending: Promise<CachedResult<T>>;
+  /**
+   * Tells `listener` of each interim answer until the answer comes: the
+   * stored copy of a read the network has not answered within the grace, or
+   * for a composed read, what its parts give so far. The latest one is told
+   * at once. Returns the way to stop.
+   */
+  onInterim: (listener: (interim: CachedResult<T>) => void) => () => void;
   leave: () => void;
 }
 
-/** The reads a read asked for, left all at once when it no longer waits for them. */
+/** The reads a read asked for, left all at once when it no longer waits for them, and what each has given so far. */
 interface Parts {
   leaves: Array<() => void>;
   left: boolean;
+  given: Map<ReadKey, { value: CachedResult<unknown>; final: boolean }>;
 }
+
+/** The loads that compose an interim answer of their parts' interim and final ones (see `composed`). */
+const composing = new WeakSet<Load<unknown>>();
+
+/**
+ * Marks a read made of several as one whose screen may show it before all
+ * its parts have come: each time a part gives an answer or an interim one,
+ * `load` runs again over what the parts have given, a part not yet given
+ * failing, and its outcome is the read's interim answer. `load` must do
+ * nothing but read when it runs so.
+ */
+export function composed<T>(load: Load<T>): Load<T> {
+  composing.add(load as Load<unknown>);
+  return load;
+}
+
+class NotYetGiven extends Error {}
 
 interface Entry<T> {
   pending: Promise<CachedResult<T>>;
   answer?: CachedResult<T>;
+  interim?: CachedResult<T>;
+  watchers: Set<(interim: CachedResult<T>) => void>;
   ended: boolean;
   /** Started ahead of its screen: kept, once it has ended too, until a reader takes it over. */
   primed: boolean;
@@ -61,17 +91,54 @@ function detach(key: ReadKey, entry: Entry<unknown>): void {
   for (const leave of entry.parts.leaves.splice(0)) leave();
 }
 
+function offer<T>(entry: Entry<T>, interim: CachedResult<T>): void {
+  if (entry.ended) return;
+  entry.interim = interim;
+  for (const watcher of [...entry.watchers]) watcher(interim);
+}
+
 function start<T>(key: ReadKey, load: Load<T>, anew: boolean, primed: boolean): Entry<T> {
-  const parts: Parts = { leaves: [], left: false };
+  const parts: Parts = { leaves: [], left: false, given: new Map() };
+  let composedCount = 0;
+  let offeredCount = 0;
+  const compose = () => {
+    if (!composing.has(load as Load<unknown>) || entry.ended) return;
+    composedCount += 1;
+    const count = composedCount;
+    const givenAsk: Ask = <U>(partKey: ReadKey) => {
+      const given = parts.given.get(partKey);
+      return given ? Promise.resolve(given.value as CachedResult<U>) : Promise.reject(new NotYetGiven());
+    };
+    load(givenAsk).then(
+      (interim) => {
+        // An interim composed earlier never replaces one composed later.
+        if (count < offeredCount) return;
+        offeredCount = count;
+        offer(entry, interim);
+      },
+      () => undefined,
+    );
+  };
+  const give = (partKey: ReadKey, value: CachedResult<unknown>, final: boolean) => {
+    if (parts.given.get(partKey)?.final) return;
+    parts.given.set(partKey, { value, final });
+    compose();
+  };
   const ask: Ask = (partKey, partLoad) => {
     const part = read(partKey, partLoad, anew);
     if (parts.left) part.leave();
     else parts.leaves.push(part.leave);
+    // Given after this turn: the read asking may still be starting.
+    parts.leaves.push(part.onInterim((interim) => void Promise.resolve().then(() => give(partKey, interim, false))));
+    part.pending.then((answer) => give(partKey, answer, true), () => undefined);
     return part.pending;
   };
-  const entry: Entry<T> = { pending: load(ask), ended: false, primed, readers: 0, parts };
+  const entry: Entry<T> = { pending: load(ask), watchers: new Set(), ended: false, primed, readers: 0, parts };
+  const unlisten = onStoredCopy(key, (copy) => offer(entry, copy as CachedResult<T>));
   const end = () => {
     entry.ended = true;
+    entry.watchers.clear();
+    unlisten();
     if (!entry.primed) detach(key, entry as Entry<unknown>);
   };
   // A failure is for the readers to show.
@@ -105,7 +172,13 @@ export function read<T>(key: ReadKey, load: Load<T>, anew = false): Reading<T> {
     if (entry.readers === 0 && !entry.ended && !entry.primed) detach(key, entry as Entry<unknown>);
   };
   entry.pending.then(leave, leave);
-  return { pending: entry.pending, leave };
+  const onInterim = (listener: (interim: CachedResult<T>) => void) => {
+    if (entry.ended || left) return () => undefined;
+    entry.watchers.add(listener);
+    if (entry.interim) listener(entry.interim);
+    return () => void entry.watchers.delete(listener);
+  };
+  return { pending: entry.pending, onInterim, leave };
 }
 
 /** Reads `key` as a reader that waits for the answer, joining a read of it in flight. */

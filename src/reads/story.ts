@@ -12,7 +12,7 @@ import {
   type Id,
 } from '../data';
 import type { Locale } from '../domain/i18n';
-import { derivedKey, pathKey, type Ask } from './registry';
+import { composed, derivedKey, pathKey, type Ask } from './registry';
 import { useRead } from './useRead';
 
 const RELATED_REQUEST_LIMIT = 4;
@@ -49,7 +49,10 @@ export interface StoryLoad {
   saved: boolean;
   fromCache: boolean;
   textScale: number;
-  notFound: boolean;
+  /** The story cannot be shown: not served (`notFound`), or neither the network nor a stored copy answered (`offline`). */
+  failure: 'notFound' | 'offline' | null;
+  /** After a failure: reads the story again. */
+  retry: () => void;
   /** Saves or removes the story; a failed store write leaves the shown state as it was. */
   toggleSaved: () => void;
 }
@@ -60,7 +63,7 @@ export interface StoryLoad {
  */
 export function useStory(slug: string, locale: Locale): StoryLoad {
   const [saved, setSaved] = useState(false);
-  const story = useRead(storyKey(slug), (ask) => loadStory(slug, ask), {
+  const story = useRead(storyKey(slug), composed((ask) => loadStory(slug, ask)), {
     onReady: (loaded, fromCache) => {
       setSaved(loaded.saved);
       if (!fromCache) mobileApi.recordView(slug);
@@ -84,7 +87,8 @@ export function useStory(slug: string, locale: Locale): StoryLoad {
     saved,
     fromCache: ready?.fromCache ?? false,
     textScale: ready?.data.textScale ?? 1,
-    notFound: story.state.status === 'failed',
+    failure: story.state.status !== 'failed' ? null : story.state.offline ? 'offline' : 'notFound',
+    retry: story.retry,
     toggleSaved,
   };
 }

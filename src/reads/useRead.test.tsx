@@ -60,7 +60,7 @@ describe('useRead', () => {
 
   it.each([
     ['keeps', true, { status: 'ready', data: 'old', fromCache: false }],
-    ['replaces', false, { status: 'failed' }],
+    ['replaces', false, { status: 'failed', offline: false }],
   ])('%s shown data when a refresh fails', async (_label, keepOnFailure, expected) => {
     let fail = false;
     const { result } = renderHook(() =>
@@ -125,7 +125,7 @@ describe('onReady', () => {
   it('is not told of a failure', async () => {
     const onReady = jest.fn();
     const { result } = renderHook(() => useRead(K, () => Promise.reject(new Error('down')), { onReady }));
-    await waitFor(() => expect(result.current.state).toEqual({ status: 'failed' }));
+    await waitFor(() => expect(result.current.state).toEqual({ status: 'failed', offline: false }));
     expect(onReady).not.toHaveBeenCalled();
   });
 
@@ -176,7 +176,7 @@ describe('onReady', () => {
       const { result: other } = renderHook(() => useRead(pathKey('home:en'), () => Promise.resolve({ data: 'english', fromCache: false })));
       await waitFor(() => expect(other.current.state).toMatchObject({ data: 'english' }));
       const { result } = renderHook(() => useRead(HOME_BN, () => Promise.resolve({ data: 'unused', fromCache: false })));
-      await waitFor(() => expect(result.current.state).toEqual({ status: 'failed' }));
+      await waitFor(() => expect(result.current.state).toEqual({ status: 'failed', offline: false }));
     });
 
     it('is forgotten once dropped, so a screen shown later asks for itself', async () => {

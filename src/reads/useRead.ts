@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CachedResult } from '../data';
+import { isConnectionFailure, type CachedResult } from '../data';
+import { releaseHiddenReads } from './inView';
 import { arrived, read, type Load, type ReadKey } from './registry';
 import { useLatestCall } from './useLatestCall';
 
-/** What a screen shows of one read: nothing yet, the data with its origin, or the failure. */
+/**
+ * What a screen shows of one read: nothing yet, the data with its origin, or
+ * the failure, `offline` when no answer came (no connection, the time-out)
+ * rather than a refusal or a broken answer of the service.
+ */
 export type ReadState<T> =
   | { status: 'loading' }
   | { status: 'ready'; data: T; fromCache: boolean }
-  | { status: 'failed' };
+  | { status: 'failed'; offline: boolean };
 
 export interface ReadOptions<T = unknown> {
   /**
@@ -32,6 +37,8 @@ export interface Read<T> {
   refreshing: boolean;
   /** Reads again with the same inputs, anew, keeping what is shown until the answer arrives. */
   refresh: () => Promise<void>;
+  /** After a failure: reads again with the same inputs, anew, loading meanwhile. */
+  retry: () => void;
   /**
    * Runs another read for the same inputs (a search for a new text). The
    * latest run decides: an earlier one that ends later is dropped. Resolves
@@ -41,6 +48,19 @@ export interface Read<T> {
 }
 
 const LOADING = { status: 'loading' } as const;
+
+type Ready<T> = Extract<ReadState<T>, { status: 'ready' }>;
+
+/** The states shown from interim answers: any answer replaces them, and they replace no answer. */
+const interimStates = new WeakSet<Ready<unknown>>();
+
+function interimState<T>({ data, fromCache }: CachedResult<T>): Ready<T> {
+  const state: Ready<T> = { status: 'ready', data, fromCache };
+  interimStates.add(state as Ready<unknown>);
+  return state;
+}
+
+const isAnswer = <T>(held: ReadState<T>): held is Ready<T> => held.status === 'ready' && !interimStates.has(held as Ready<unknown>);
 
 const shown = <T>(answer: CachedResult<T> | undefined): ReadState<T> =>
   answer === undefined ? LOADING : { status: 'ready', data: answer.data, fromCache: answer.fromCache };
@@ -73,12 +93,19 @@ export function useRead<T>(key: ReadKey | null, load: Load<T>, options: ReadOpti
       const call = latestCall.begin();
       const reading = read(readKey, readLoad, anew);
       call.onLeave(reading.leave);
+      call.onLeave(
+        reading.onInterim((interim) => {
+          if (call.isLatest()) setState((held) => (isAnswer(held) ? held : interimState(interim)));
+        }),
+      );
+      reading.pending.then(releaseHiddenReads, releaseHiddenReads);
       let answer: CachedResult<T>;
       try {
         answer = await reading.pending;
-      } catch {
+      } catch (failure) {
         if (!call.isLatest()) return false;
-        setState((held) => (keepShown && held.status === 'ready' ? held : { status: 'failed' }));
+        const failed = { status: 'failed', offline: isConnectionFailure(failure) } as const;
+        setState((held) => (held.status === 'ready' && (keepShown || !isAnswer(held)) ? held : failed));
         setRefreshing(false);
         return true;
       }
@@ -118,7 +145,13 @@ export function useRead<T>(key: ReadKey | null, load: Load<T>, options: ReadOpti
     await follow(key, latestLoad.current, keepOnFailure, true);
   }, [follow, key, keepOnFailure]);
 
-  return { state, refreshing, refresh, run };
+  const retry = useCallback(() => {
+    if (key === null) return;
+    setState(LOADING);
+    void follow(key, latestLoad.current, false, true);
+  }, [follow, key]);
+
+  return { state, refreshing, refresh, retry, run };
 }
 
 /** A read that is not a cached service read (a stored preference or list), in the same shape. */

@@ -22,6 +22,11 @@ export function unavailable(): Promise<never> {
   return Promise.reject(new MobileApiError('unavailable', 503));
 }
 
+/** The failure of a read with no connection and no stored copy: the platform's fetch fails with a `TypeError`. */
+export function disconnected(): Promise<never> {
+  return Promise.reject(new TypeError('Network request failed'));
+}
+
 /**
  * A read whose payload arrives as sent, in the wrong shape maybe, and is
  * checked by the client's own reader of it (`readMenu`, `readArticleList`…).

@@ -3,10 +3,11 @@ import { Image } from 'expo-image';
 import type { ImageViewProps } from './image.types';
 
 /** The phones' picture: kept on disk and in memory, so a story read before shows its pictures offline too. */
-export function ImageView({ onLoad, ...rest }: ImageViewProps) {
+export function ImageView({ onLoad, leading = false, ...rest }: ImageViewProps) {
   return (
     <Image
       {...rest}
+      priority={leading ? 'high' : 'normal'}
       cachePolicy="memory-disk"
       onLoad={onLoad && (({ source }) => onLoad({ width: source.width, height: source.height }))}
     />

@@ -18,6 +18,11 @@ export interface ImageViewProps extends PictureText {
   tintColor?: string;
   /** The story a recycled view now shows, so the phones do not flash the previous picture. */
   recyclingKey?: string;
+  /**
+   * The picture the screen is judged by (the front page's first slide): the
+   * browser fetches it at once and first, instead of when it comes into view.
+   */
+  leading?: boolean;
   /** Told the picture's own size once it has loaded. */
   onLoad?: (size: { width: number; height: number }) => void;
 }

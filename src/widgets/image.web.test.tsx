@@ -16,6 +16,14 @@ describe('the browser’s picture', () => {
     expect(img.props.style).toMatchObject({ width: '100%', height: '100%', objectFit: fit });
   });
 
+  it.each<[string, boolean, object]>([
+    ['the leading picture at once and first', true, { loading: 'eager', fetchPriority: 'high' }],
+    ['any other when it comes into view', false, { loading: 'lazy', fetchPriority: 'auto' }],
+  ])('fetches %s', (_case, leading, fetched) => {
+    render(<ImageView source={PHOTO} contentFit="cover" leading={leading} />);
+    expect(elements('img')[0].props).toMatchObject(fetched);
+  });
+
   it('gives a picture that says nothing an empty alt text, so the screen reader skips it', () => {
     render(<ImageView source={PHOTO} contentFit="cover" />);
     expect(elements('img')[0].props.alt).toBe('');

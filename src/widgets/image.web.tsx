@@ -16,7 +16,7 @@ const FILL: CSSProperties = { display: 'block', width: '100%', height: '100%' };
  * window and kept by the browser's own cache. Only the <img> speaks, by its
  * alt text. A tinted picture is its shape as a mask over the colour.
  */
-export function ImageView({ source, contentFit, style, tintColor, onLoad, accessibilityLabel }: ImageViewProps) {
+export function ImageView({ source, contentFit, style, tintColor, leading = false, onLoad, accessibilityLabel }: ImageViewProps) {
   const address = addressOf(source);
   const label = accessibilityLabel ?? '';
   if (tintColor && address) {
@@ -33,7 +33,8 @@ export function ImageView({ source, contentFit, style, tintColor, onLoad, access
       <img
         src={address}
         alt={label}
-        loading="lazy"
+        loading={leading ? 'eager' : 'lazy'}
+        fetchPriority={leading ? 'high' : 'auto'}
         decoding="async"
         draggable={false}
         style={{ ...FILL, objectFit: contentFit }}

@@ -6,9 +6,9 @@ import { Share } from 'react-native';
 import { AdsProvider } from '../../ads';
 import { deferred, fakeNetwork, settle } from '../../testing/fakeAdNetwork';
 import type { StackScreenProps } from '../../shell/routes';
-import { toggleBookmark, type ArticleDetail, type ArticleSummary, type BodyBlock, type CachedResult } from '../../data';
+import { MobileApiError, toggleBookmark, type ArticleDetail, type ArticleSummary, type BodyBlock, type CachedResult } from '../../data';
 import type { Locale } from '../../domain/i18n';
-import { fakeMobileApi, network, type FakeApi } from '../../testing/fakeApi';
+import { disconnected, fakeMobileApi, network, type FakeApi } from '../../testing/fakeApi';
 import { articleList, summary } from '../../testing/records';
 import { renderScreen, screenNavigation } from '../../testing/render';
 import { ArticleScreen } from './ArticleScreen';
@@ -241,6 +241,33 @@ describe('loading', () => {
 
     expect(await screen.findByText('Story not found')).toBeOnTheScreen();
     expect(screen.queryByText(/Internal error/)).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Promise<never>, string, boolean]>([
+    ['no connection', disconnected, "No connection — this story isn't on your phone yet", true],
+    ['a story the service does not have', () => Promise.reject(new MobileApiError('Not found', 404)), 'Story not found', false],
+  ])('says what failed for %s, with a retry only when the network may bring it', async (_case, fail, text, retries) => {
+    api.article.mockImplementationOnce(fail);
+    renderScreen('Article', WithAds, { slug: STORY.slug }, { locale: 'en' });
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    const retry = screen.queryByRole('button', { name: 'Try again' });
+    expect(retry !== null).toBe(retries);
+    if (!retry) return;
+    fireEvent.press(retry);
+    expect(await screen.findByText(STORY.title)).toBeOnTheScreen();
+    expect(api.article).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads a story that failed for want of a connection again when it comes back into view', async () => {
+    api.article.mockImplementationOnce(disconnected);
+    renderScreen('Article', WithAds, { slug: STORY.slug }, { locale: 'bn' });
+    expect(await screen.findByText('ইন্টারনেট সংযোগ নেই — এই খবরটি এখনও ফোনে রাখা হয়নি')).toBeOnTheScreen();
+
+    act(() => screenNavigation.navigate('Video'));
+    act(() => screenNavigation.goBack());
+    expect(await screen.findByText(STORY.title)).toBeOnTheScreen();
+    expect(api.article).toHaveBeenCalledTimes(2);
   });
 
   it('drops a story that arrives after the screen has gone', async () => {

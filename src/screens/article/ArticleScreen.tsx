@@ -7,8 +7,10 @@ import { useRouteHref, type RootStackParamList, type StackScreenProps } from '..
 import type { TagRef } from '../../data';
 import { t } from '../../domain/i18n';
 import { useStory } from '../../reads';
+import { appText } from '../../texts';
 import { makeStyles, theme } from '../../theme';
 import { AdBanner, ArticleComments, categoryName, FailureView, LoadingView, OfflineNotice, ReadAloudScroll } from '../../widgets';
+import { useReadAgainOnFocus } from '../readAgainOnFocus';
 import { ArticleActions } from './ArticleActions';
 import { ArticleBody } from './ArticleBody';
 import { ArticleHeader } from './ArticleHeader';
@@ -33,16 +35,26 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   const styles = useStyles();
   const { slug } = route.params;
   const { locale } = useLocale();
-  const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useStory(slug, locale);
+  const { article, related, saved, fromCache, textScale, failure, retry, toggleSaved } = useStory(slug, locale);
   const [shareNotice, setShareNotice] = useState<Exclude<ShareOutcome, 'shared'> | null>(null);
   const hrefOf = useRouteHref();
   const focused = useIsFocused();
+  useReadAgainOnFocus(failure !== null, retry);
+  const failureText =
+    failure === 'offline' ? appText('network.storyOffline', locale) : failure === 'notFound' ? t('article.notFound', locale) : null;
   // The screen's title, for the page's title and the screen reader, is the headline, or the failure
   // for a story that cannot be had; the header shows none.
-  const title = notFound ? t('article.notFound', locale) : (article?.title ?? '');
+  const title = failureText ?? article?.title ?? '';
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  if (notFound) {
+  if (failure === 'offline') {
+    return (
+      <FailureView variant="bodyMedium" onRetry={retry} retryLabel={t('action.retry', locale)}>
+        {appText('network.storyOffline', locale)}
+      </FailureView>
+    );
+  }
+  if (failure === 'notFound') {
     return <FailureView variant="bodyMedium">{t('article.notFound', locale)}</FailureView>;
   }
   if (!article) return <LoadingView locale={locale} />;

@@ -6,7 +6,7 @@ import { LocaleContext } from '../../shell/localeState';
 import type { ArticleList, ArticleSummary, CachedResult, Category, MarketPrice } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { deferred, fakeNetwork } from '../../testing/fakeAdNetwork';
-import { fakeMobileApi, network, unavailable, type ApiFixture, type FakeApi } from '../../testing/fakeApi';
+import { disconnected, fakeMobileApi, network, unavailable, type ApiFixture, type FakeApi } from '../../testing/fakeApi';
 import type { HostNode } from '../../testing/hostTree';
 import { articleList, cardSummary, summaries } from '../../testing/records';
 import { renderScreen } from '../../testing/render';
@@ -154,7 +154,7 @@ const buttonNames = (pattern: RegExp) =>
     .filter((name) => pattern.test(name));
 
 describe('first load', () => {
-  it('starts the seven requests together and shows the feed once all have ended', async () => {
+  it('starts the seven requests together and shows the stories once the latest list has come, the others as they come', async () => {
     const settings = deferred<CachedResult<Record<string, unknown>>>();
     serve(FRONT, { settings: { impl: () => settings.promise } });
     await open();
@@ -164,11 +164,13 @@ describe('first load', () => {
     for (const read of [api.mostRead, api.marketPrices, api.categories]) expect(read).toHaveBeenCalledTimes(1);
     expect(api.settings).toHaveBeenCalled();
     expect(api.mostRead).toHaveBeenCalledWith(5);
-    expect(screen.queryByText('Latest news')).toBeNull();
+    expect(screen.getByText('Latest news')).toBeOnTheScreen();
+    expect(screen.queryByText('26')).toBeNull();
 
-    await act(async () => settings.resolve({ data: {}, fromCache: false }));
+    await act(async () => settings.resolve({ data: { 'fertiliser.urea.dealer': 26 }, fromCache: false }));
     await settle();
     expect(screen.getByText('Latest news')).toBeOnTheScreen();
+    expect(screen.getByText('26')).toBeOnTheScreen();
   });
 
   it('shows every block in order, with the banners after the latest block, the fertiliser table and before the 2nd section', async () => {
@@ -290,6 +292,18 @@ describe('first load', () => {
     expect(screen.queryByRole('button')).toBeNull();
     act(() => jest.advanceTimersByTime(60_000));
     expect(api.latest.mock.calls.filter(([, slug]) => slug === null)).toHaveLength(1);
+  });
+
+  it('says there is no connection when the latest list found neither the network nor a stored copy, and a retry reads it again', async () => {
+    let reached = false;
+    serve({ ...FRONT, '': () => (reached ? network(articleList(LATEST)) : disconnected()) });
+    await open();
+    expect(screen.getByText('No connection')).toBeOnTheScreen();
+    reached = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('No connection')).toBeNull();
+    expect(screen.getByText(LATEST[0].title)).toBeOnTheScreen();
   });
 
   it('opens every story and each block’s more control at its route', async () => {

@@ -1,10 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { RefreshControl, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useRouteHref, useStackNavigation } from '../../shell/routes';
 import { localText, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { useFrontPage } from '../../reads';
+import { useFrontPage, useMayRead } from '../../reads';
 import { appText } from '../../texts';
 import { makeStyles, theme, useColors } from '../../theme';
 import {
@@ -16,6 +17,7 @@ import {
   OfflineNotice,
   WeatherStrip,
 } from '../../widgets';
+import { useReadAgainOnFocus } from '../readAgainOnFocus';
 import { FeedBlock } from './FeedBlock';
 import { FeedFoot } from './FeedFoot';
 import { FeedPending } from './FeedPending';
@@ -33,10 +35,16 @@ export function HomeScreen() {
   const { locale } = useLocale();
   const navigation = useStackNavigation();
   const routeHref = useRouteHref();
-  const { state, refreshing, refresh, sections, loadingMore, loadMore } = useFrontPage(locale);
+  // Under a story opened by its address, the front page reads once the story has had its answer.
+  const mayRead = useMayRead(useIsFocused());
+  const { state, refreshing, refresh, retry, sections, loadingMore, loadMore } = useFrontPage(locale, mayRead);
   const feed = state.status === 'ready' ? state.data : null;
+  useReadAgainOnFocus(state.status === 'failed', retry);
 
-  if (!feed) return <FeedPending failed={state.status === 'failed'} locale={locale} />;
+  if (!feed) {
+    const failed = state.status === 'failed' && (state.offline ? 'offline' : 'service');
+    return <FeedPending failed={failed} locale={locale} onRetry={retry} />;
+  }
 
   const { video, gallery } = feed;
   const open = (story: ArticleSummary) => navigation.navigate('Article', { slug: story.slug });

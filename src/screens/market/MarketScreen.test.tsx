@@ -81,16 +81,20 @@ describe('MarketScreen', () => {
     expect(api.marketPrices).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the band through a refresh that finds nothing, showing the empty board and the built-in sheet', async () => {
+  it.each<[string, boolean]>([
+    ['the stored copy and its band', true],
+    ['a fresh board and no band', false],
+  ])('keeps %s through a refresh that finds no network and no stored copy', async (_case, fromCache) => {
     const api = fakeMobileApi({ settings: SETTINGS });
-    api.marketPrices.mockImplementationOnce(() => network(ROWS, true)).mockImplementation(() => unavailable());
+    api.marketPrices.mockImplementationOnce(() => network(ROWS, fromCache)).mockImplementation(() => unavailable());
     renderWithProviders(<MarketScreen />, { locale: 'en' });
-    expect(await screen.findByText('Showing the offline copy')).toBeOnTheScreen();
+    expect(await screen.findByText('Paddy')).toBeOnTheScreen();
     await pullToRefresh();
-    expect(screen.getByText('No stories right now')).toBeOnTheScreen();
-    expect(screen.queryByText('Paddy')).toBeNull();
-    expect(screen.getByText('Showing the offline copy')).toBeOnTheScreen();
-    expect([screen.queryByText('24.5'), screen.getAllByText('24')]).toEqual([null, expect.any(Array)]);
+    expect(api.marketPrices).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Paddy')).toBeOnTheScreen();
+    expect(screen.queryByText('No stories right now')).toBeNull();
+    expect(screen.getByText('24.5')).toBeOnTheScreen();
+    expect(screen.queryByText('Showing the offline copy') !== null).toBe(fromCache);
   });
 
   it('gives the empty board and the built-in sheet when the market read fails, though the settings came', async () => {

@@ -8,7 +8,6 @@ import { DEFAULT_SHEET, useMarket, type MarketBoard } from '../../reads';
 import { theme, useColors } from '../../theme';
 import { FertiliserTable, LoadingView, OfflineNotice, SectionTitle, StoryList, Text } from '../../widgets';
 import { MarketEmptyRow, MarketHeadRow, MarketRow } from './MarketRow';
-import { useOfflineFlag } from './useOfflineFlag';
 
 const FAILED_BOARD: MarketBoard = { rows: [], sheet: DEFAULT_SHEET };
 
@@ -17,7 +16,7 @@ export function MarketScreen() {
   const colors = useColors();
   const { locale } = useLocale();
   const { state, refreshing, refresh } = useMarket();
-  const offline = useOfflineFlag(state);
+  const offline = state.status === 'ready' && state.fromCache;
   const board = state.status === 'ready' ? state.data : FAILED_BOARD;
   const last = board.rows.length - 1;
 

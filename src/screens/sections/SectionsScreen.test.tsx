@@ -1,12 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { MenuItem } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { readMenu } from '../../data/readers';
-import { fakeMobileApi, sentAs, type FakeApi } from '../../testing/fakeApi';
+import { disconnected, fakeMobileApi, network, sentAs, type FakeApi } from '../../testing/fakeApi';
 import { iconsDrawn } from '../../testing/icons';
-import { renderScreen } from '../../testing/render';
+import { renderScreen, screenNavigation } from '../../testing/render';
 import { SectionsScreen } from './SectionsScreen';
 
 process.env.EXPO_PUBLIC_WEB_ORIGIN_BN = 'https://bn.example.test';
@@ -156,6 +156,27 @@ describe('the menu', () => {
     renderTab('bn');
     expect(await screen.findByText('এই মুহূর্তে কোনো খবর নেই')).toBeOnTheScreen();
     expect(api.menu).toHaveBeenCalledTimes(1);
+  });
+
+  it('says there is no connection, and reads again on a retry and each time the tab comes back until a read succeeds', async () => {
+    api = fakeMobileApi({ menu: { impl: disconnected } });
+    renderTab('en');
+    expect(await screen.findByText('No connection')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No connection')).toBeOnTheScreen();
+    expect(api.menu).toHaveBeenCalledTimes(2);
+
+    api.menu.mockImplementation(() => network([entry(1, '/category/crops')]));
+    act(() => screenNavigation.navigate('Video'));
+    act(() => screenNavigation.goBack());
+    expect(await screen.findByText('English 1')).toBeOnTheScreen();
+    expect(api.menu).toHaveBeenCalledTimes(3);
+
+    act(() => screenNavigation.navigate('Video'));
+    act(() => screenNavigation.goBack());
+    await screen.findByText('English 1');
+    expect(api.menu).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -7,7 +7,9 @@ import { localText, type Id, type MenuItem } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
 import { useMenu } from '../../reads';
 import { makeStyles, theme } from '../../theme';
-import { EmptyText, externalHref, LoadingView, openExternal } from '../../widgets';
+import { appText } from '../../texts';
+import { EmptyText, externalHref, FailureView, LoadingView, openExternal } from '../../widgets';
+import { useReadAgainOnFocus } from '../readAgainOnFocus';
 import { MenuCard } from './MenuCard';
 import { menuTarget } from './menuLink';
 import { menuTree } from './menuTree';
@@ -50,7 +52,11 @@ function open(navigation: StackNavigation, place: Place): void {
   }
 }
 
-/** The web site's menu as cards, read once while the app runs; a failed read leaves the empty text. */
+/**
+ * The web site's menu as cards, read once while the app runs once a read has
+ * succeeded; a failed read says so, with a retry, and is tried again when the
+ * tab comes back into view.
+ */
 export function SectionsScreen() {
   const styles = useStyles();
   const { locale } = useLocale();
@@ -58,9 +64,17 @@ export function SectionsScreen() {
   const routeHref = useRouteHref();
   const menu = useMenu();
   const [expandedId, setExpandedId] = useState<Id | null>(null);
+  useReadAgainOnFocus(menu.state.status === 'failed', menu.retry);
 
   if (menu.state.status === 'loading') return <LoadingView locale={locale} />;
-  const entries = menu.state.status === 'ready' ? menuTree(menu.state.data) : [];
+  if (menu.state.status === 'failed') {
+    return (
+      <FailureView onRetry={menu.retry} retryLabel={t('action.retry', locale)}>
+        {menu.state.offline ? appText('network.offline', locale) : t('list.empty', locale)}
+      </FailureView>
+    );
+  }
+  const entries = menuTree(menu.state.data);
   const labelOf = (item: MenuItem) => localText(item, 'label', locale);
   const placeOfItem = (item: MenuItem) => placeOf(item, labelOf(item), locale);
   const hrefOf = (item: MenuItem) => {

@@ -49,7 +49,7 @@ export function HeroCarousel({ articles, locale, cta, onOpen }: HeroCarouselProp
   // the strip, which the browser's paging scroll view makes a page of.
   const slides = articles.map((article, slideIndex) => {
     const key = String(article.id);
-    const drawn = <Slide key={key} article={article} locale={locale} cta={cta} width={width} onOpen={onOpen} />;
+    const drawn = <Slide key={key} article={article} locale={locale} cta={cta} width={width} leading={slideIndex === 0} onOpen={onOpen} />;
     return slideIndex === 0 ? drawn : <AfterFirstPaint key={key}>{drawn}</AfterFirstPaint>;
   });
   return (
@@ -71,10 +71,12 @@ interface SlideProps {
   locale: Locale;
   cta: string;
   width: number;
+  /** The first slide: its picture is the front page's largest paint. */
+  leading: boolean;
   onOpen: (article: ArticleSummary) => void;
 }
 
-function Slide({ article, locale, cta, width, onOpen }: SlideProps) {
+function Slide({ article, locale, cta, width, leading, onOpen }: SlideProps) {
   const styles = useStyles();
   const imageUrl = article.featuredImageUrl;
   return (
@@ -86,7 +88,7 @@ function Slide({ article, locale, cta, width, onOpen }: SlideProps) {
     >
       {imageUrl ? (
         // The slide itself is named by the title; its picture says nothing more.
-        <RemoteImage uri={imageUrl} contentFit="cover" recyclingKey={String(article.id)} style={StyleSheet.absoluteFill} />
+        <RemoteImage uri={imageUrl} contentFit="cover" recyclingKey={String(article.id)} leading={leading} style={StyleSheet.absoluteFill} />
       ) : null}
       <View style={styles.wash} />
       <View style={styles.caption}>

@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { District, WeatherReport } from '../../data';
 import { fakeMobileApi, network, unavailable, type FakeApi } from '../../testing/fakeApi';
 import { renderWithProviders } from '../../testing/render';
-import { readPosition } from './position';
+import { positionSource } from './position';
 import { WeatherStrip } from './WeatherStrip';
 
-jest.mock('./position', () => ({ readPosition: jest.fn() }));
+jest.mock('./position', () => ({ positionSource: { permit: jest.fn(), fix: jest.fn() } }));
 
-const position = jest.mocked(readPosition);
+const permit = jest.mocked(positionSource.permit);
+const position = jest.mocked(positionSource.fix);
 
 const district = (id: string, code: string, nameEn: string, nameBn: string, lonLat?: [number, number]): District => ({
   id,
@@ -50,6 +51,7 @@ function serve(districts: District[] = DISTRICTS, reports: Record<string, Weathe
 beforeEach(async () => {
   jest.useFakeTimers({ now: Date.parse('2025-04-13T17:59:50Z') });
   await AsyncStorage.clear();
+  permit.mockReset().mockResolvedValue(true);
   position.mockReset();
   serve();
 });
@@ -152,11 +154,12 @@ describe('my area', () => {
     expect(await AsyncStorage.getItem('sobujpat.district')).toBe('18');
   });
 
-  it('shows a spinner in place of the control while it searches, and gives up on a position after 10 seconds', async () => {
+  it('shows a spinner in place of the control while it searches, and gives up on a fix 10 seconds after the permission', async () => {
     position.mockReturnValue(new Promise(() => undefined));
     await showFor();
     await screen.findByText('Dhaka');
     fireEvent.press(control());
+    await act(async () => undefined);
     expect(screen.queryByRole('button')).toBeNull();
     await act(async () => jest.advanceTimersByTime(9_999));
     expect(screen.queryByRole('button')).toBeNull();
@@ -167,7 +170,8 @@ describe('my area', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a refused position', () => position.mockRejectedValue(new Error('denied'))],
+    ['a refused permission', () => permit.mockResolvedValue(false)],
+    ['a failed fix', () => position.mockRejectedValue(new Error('unavailable'))],
     [
       'a list whose districts have no centroid',
       () => {
@@ -185,14 +189,36 @@ describe('my area', () => {
     expect(await AsyncStorage.getItem('sobujpat.district')).toBeNull();
   });
 
-  it('keeps the shown weather but marks the control when only the new district’s weather fails', async () => {
+  it('waits for the reader to answer the permission, however long, before the fix’s 10 seconds start', async () => {
+    let grant!: (granted: boolean) => void;
+    permit.mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    position.mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve({ latitude: 22.4, longitude: 91.7 }), 9_000)),
+    );
+    await showFor();
+    await screen.findByText('Dhaka');
+    fireEvent.press(control());
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(position).not.toHaveBeenCalled();
+    await act(async () => grant(true));
+    await act(async () => jest.advanceTimersByTime(9_000));
+    expect(await screen.findByText('Chattogram')).toBeOnTheScreen();
+    expect(marked(true)).toBeOnTheScreen();
+  });
+
+  it('keeps the shown weather and its mark, and saves nothing, when only the new district’s weather fails', async () => {
     position.mockResolvedValue({ latitude: 22.4, longitude: 91.7 });
     serve(DISTRICTS, { '1': REPORTS['1'] });
     await showFor();
     await screen.findByText('Dhaka');
     fireEvent.press(control());
-    await waitFor(() => expect(marked(true)).toBeOnTheScreen());
+    await waitFor(() => expect(marked(false)).toBeOnTheScreen());
     expect(screen.getByText('Dhaka')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem('sobujpat.district')).toBe('18');
+    expect(await AsyncStorage.getItem('sobujpat.district')).toBeNull();
+
+    screen.unmount();
+    await showFor();
+    expect(await screen.findByText('Dhaka')).toBeOnTheScreen();
+    expect(marked(false)).toBeOnTheScreen();
   });
 });

@@ -10,14 +10,14 @@ import { Spinner } from '../Spinner';
 import { Text } from '../Text';
 import { DateLine } from './DateLine';
 import { measure, rainfallAmount } from './measures';
-import { readPosition } from './position';
+import { positionSource } from './position';
 
 const MY_AREA = '\u25C9 ';
 
 /** The weather of the reader's district, a my-area control, and the date line. */
 export function WeatherStrip({ locale }: { locale: Locale }) {
   const styles = useStyles();
-  const { shown, mine, locating, locate } = useWeather();
+  const { shown, locating, locate } = useWeather();
   return (
     <View style={styles.strip} accessibilityLabel={t('weather.heading', locale)} role="region">
       {shown ? (
@@ -26,7 +26,7 @@ export function WeatherStrip({ locale }: { locale: Locale }) {
           {locating ? (
             <Spinner locale={locale} size="small" />
           ) : (
-            <Chip label={MY_AREA + t('weather.myArea', locale)} toggled={mine} onPress={() => void locate(readPosition)} />
+            <Chip label={MY_AREA + t('weather.myArea', locale)} toggled={shown.mine} onPress={() => void locate(positionSource)} />
           )}
         </View>
       ) : null}

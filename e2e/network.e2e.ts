@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { t } from '../src/domain';
+import { appText } from '../src/texts';
+import { anyOf, openTab, shown, visible } from './chaos/app';
+import { readReference } from './chaos/reference';
+import { demo, watchErrors } from './demo';
+
+const LATENCY_MS = 4000;
+/** What a screen may take past one answer's latency. */
+const ROOM_MS = 1500;
+
+test.beforeEach(async ({ request, page }) => {
+  await demo(request).reset();
+  await page.goto('/__demo/requests');
+  await page.evaluate(() => localStorage.clear());
+});
+
+const noConnection = (page: Page, key: 'network.offline' | 'network.storyOffline') =>
+  visible(page.getByText(appText(key, 'bn'), { exact: true }));
+
+const retry = (page: Page) => visible(page.getByRole('button', { name: t('action.retry', 'bn') }));
+
+test('with the service stalled, the stored front page and story show within the grace, and the fresh ones replace them', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  const ref = await readReference(request);
+  const story = ref.stories.bn;
+  await page.goto('/');
+  await expect(anyOf(page, ref.frontPage.bn)).toBeVisible();
+  await page.goto(`/article/${story.slug}`);
+  await expect(anyOf(page, [story.title])).toBeVisible();
+
+  await demo(request).mode({ mode: 'online', latencyMs: 20_000 });
+  const offline = shown(page, 'mobile.offlineNotice', 'bn');
+  for (const address of ['/', `/article/${story.slug}`]) {
+    const started = Date.now();
+    await page.goto(address);
+    await expect(offline).toBeVisible({ timeout: 10_000 });
+    expect(Date.now() - started).toBeLessThan(5_000);
+  }
+  await expect(anyOf(page, [story.title])).toBeVisible();
+  await demo(request).mode({ mode: 'online' });
+  await expect(offline).toBeHidden({ timeout: 30_000 });
+  await expect(anyOf(page, [story.title])).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('at 4 s a request, a story opened by its address and the front page each show within one latency and a half second', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const ref = await readReference(request);
+  const story = ref.stories.bn;
+  await demo(request).mode({ mode: 'online', latencyMs: LATENCY_MS });
+
+  let started = Date.now();
+  await page.goto(`/article/${story.slug}`);
+  await expect(anyOf(page, [story.title])).toBeVisible({ timeout: 30_000 });
+  expect(Date.now() - started).toBeLessThan(LATENCY_MS + ROOM_MS);
+
+  await page.evaluate(() => localStorage.clear());
+  started = Date.now();
+  await page.goto('/');
+  await expect(anyOf(page, ref.frontPage.bn)).toBeVisible({ timeout: 30_000 });
+  expect(Date.now() - started).toBeLessThan(LATENCY_MS + ROOM_MS);
+});
+
+test('offline, a story never opened says there is no connection, and its retry shows it once the network is back', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const ref = await readReference(request);
+  const story = ref.stories.bn;
+  await demo(request).mode({ mode: 'offline' });
+  await page.goto(`/article/${story.slug}`);
+  await expect(noConnection(page, 'network.storyOffline')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'article.notFound', 'bn')).toBeHidden();
+
+  await demo(request).mode({ mode: 'online' });
+  await retry(page).click();
+  await expect(anyOf(page, [story.title])).toBeVisible();
+});
+
+test('the Sections menu that failed offline says so, and reads again when its tab comes back once the network is up', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const ref = await readReference(request);
+  await page.goto('/');
+  await expect(anyOf(page, ref.frontPage.bn)).toBeVisible();
+  await demo(request).mode({ mode: 'offline' });
+  await openTab(page, 'Sections', 'bn');
+  await expect(noConnection(page, 'network.offline')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'list.empty', 'bn')).toBeHidden();
+
+  await demo(request).mode({ mode: 'online' });
+  await openTab(page, 'Home', 'bn');
+  await openTab(page, 'Sections', 'bn');
+  await expect(anyOf(page, ref.menu.bn)).toBeVisible();
+});
