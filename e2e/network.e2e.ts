@@ -21,12 +21,24 @@ const noConnection = (page: Page, key: 'network.offline' | 'network.storyOffline
 
 const retry = (page: Page) => visible(page.getByRole('button', { name: t('action.retry', 'bn') }));
 
+/**
+ * Opens the address in a tab of its own, as a shared link is opened, after
+ * closing the one before: a document left while its reads stall would hold the
+ * browser's connections to the host past its own life.
+ */
+async function openAfresh(previous: Page, address: string): Promise<Page> {
+  const page = await previous.context().newPage();
+  await previous.close();
+  await page.goto(address);
+  return page;
+}
+
 test('with the service stalled, the stored front page and story show within the grace, and the fresh ones replace them', async ({
-  page,
+  page: first,
   request,
 }) => {
+  let page = first;
   test.setTimeout(120_000);
-  const errors = watchErrors(page);
   const ref = await readReference(request);
   const story = ref.stories.bn;
   await page.goto('/');
@@ -35,37 +47,42 @@ test('with the service stalled, the stored front page and story show within the 
   await expect(anyOf(page, [story.title])).toBeVisible();
 
   await demo(request).mode({ mode: 'online', latencyMs: 20_000 });
-  const offline = shown(page, 'mobile.offlineNotice', 'bn');
   for (const address of ['/', `/article/${story.slug}`]) {
     const started = Date.now();
-    await page.goto(address);
-    await expect(offline).toBeVisible({ timeout: 10_000 });
+    page = await openAfresh(page, address);
+    await expect(shown(page, 'mobile.offlineNotice', 'bn')).toBeVisible({ timeout: 10_000 });
     expect(Date.now() - started).toBeLessThan(5_000);
   }
   await expect(anyOf(page, [story.title])).toBeVisible();
-  await demo(request).mode({ mode: 'online' });
-  await expect(offline).toBeHidden({ timeout: 30_000 });
+
+  // A slow answer that still comes within the client's time-out replaces the copy when it lands.
+  await demo(request).mode({ mode: 'online', latencyMs: 5_000 });
+  page = await openAfresh(page, `/article/${story.slug}`);
+  const errors = watchErrors(page);
+  await expect(shown(page, 'mobile.offlineNotice', 'bn')).toBeVisible({ timeout: 4_000 });
+  await expect(shown(page, 'mobile.offlineNotice', 'bn')).toBeHidden({ timeout: 15_000 });
   await expect(anyOf(page, [story.title])).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('at 4 s a request, a story opened by its address and the front page each show within one latency and a half second', async ({
-  page,
+  page: first,
   request,
 }) => {
+  let page = first;
   test.setTimeout(120_000);
   const ref = await readReference(request);
   const story = ref.stories.bn;
   await demo(request).mode({ mode: 'online', latencyMs: LATENCY_MS });
 
   let started = Date.now();
-  await page.goto(`/article/${story.slug}`);
+  page = await openAfresh(page, `/article/${story.slug}`);
   await expect(anyOf(page, [story.title])).toBeVisible({ timeout: 30_000 });
   expect(Date.now() - started).toBeLessThan(LATENCY_MS + ROOM_MS);
 
   await page.evaluate(() => localStorage.clear());
   started = Date.now();
-  await page.goto('/');
+  page = await openAfresh(page, '/');
   await expect(anyOf(page, ref.frontPage.bn)).toBeVisible({ timeout: 30_000 });
   expect(Date.now() - started).toBeLessThan(LATENCY_MS + ROOM_MS);
 });

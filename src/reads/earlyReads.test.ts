@@ -66,7 +66,6 @@ async function askedByApp(locale: Locale): Promise<Asked> {
   return asked;
 }
 
-const byUrl = (asked: Asked) => [...asked].sort((a, b) => a.url.localeCompare(b.url));
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_ORIGIN = ORIGIN;
@@ -79,10 +78,13 @@ describe("the web page's early reads", () => {
     ['stored English', 'en', 'en'],
     ['a stored value that is no language', 'fr', 'bn'],
     ['a store that cannot be read', new Error('denied'), 'bn'],
-  ])("with %s, ask for what the front page's first load asks for, address for address and header for header", async (_case, stored, locale) => {
+  ])("with %s, ask for four of the front page's first reads, the latest list among them, address for address and header for header", async (_case, stored, locale) => {
     const app = await askedByApp(locale);
+    const page = askedByPage('/', stored);
     expect(app).toHaveLength(7);
-    expect(byUrl(askedByPage('/', stored))).toEqual(byUrl(app));
+    expect(page).toHaveLength(4);
+    expect(app).toEqual(expect.arrayContaining(page));
+    expect(page.map(({ url }) => url)).toContain(`${ORIGIN}/api/v1/public/articles?page=1&limit=11&locale=${locale}`);
   });
 
   it.each(['/article/rangpure-aman-katar-utsob', '/category/crops', '/search'])('ask for nothing when the page opens at %s', (path) => {
@@ -101,7 +103,7 @@ describe("the web page's early reads", () => {
     expect(timers.map(({ ms }) => ms)).toEqual([READ_TIMEOUT_MS]);
     timers[0].run();
     const outcomes = await Promise.allSettled(Object.values(window.sobujpatEarlyReads ?? {}));
-    expect(outcomes.map((outcome) => outcome.status === 'rejected' && (outcome.reason as Error).name)).toEqual(Array(7).fill('AbortError'));
+    expect(outcomes.map((outcome) => outcome.status === 'rejected' && (outcome.reason as Error).name)).toEqual(Array(4).fill('AbortError'));
   });
 
   describe('an answer', () => {
