@@ -28,6 +28,7 @@ import {
   readSettings,
   readWeather,
 } from './readers';
+import { withSavedCopy } from './savedCopies';
 import { commentsPath, postComment, recordView, registerDevice } from './writes';
 
 /** Query keys of an article list, sent in the record's key order. */
@@ -75,7 +76,7 @@ export const mobileApi = {
     return cachedGet('/public/settings', readSettings);
   },
   async article(slug: string): Promise<CachedResult<ArticleDetail>> {
-    return cachedGet(`${ARTICLES}/${encodeURIComponent(slug)}`, readArticleDetail);
+    return withSavedCopy(slug, () => cachedGet(`${ARTICLES}/${encodeURIComponent(slug)}`, readArticleDetail));
   },
   async categories(): Promise<CachedResult<Category[]>> {
     return cachedGet('/public/categories', readCategories);

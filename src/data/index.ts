@@ -32,5 +32,6 @@ export type {
 export { writeCache, readCache, pruneCache } from './storage/cache';
 export { loadLocale, saveLocale, loadTextScale, saveTextScale, loadHomeDistrict, saveHomeDistrict } from './storage/preferences';
 export { loadSpeechRate, saveSpeechRate, SPEECH_RATES, type SpeechRate } from './storage/preferences';
-export { listBookmarks, isBookmarked, toggleBookmark } from './storage/bookmarks';
+export { listBookmarks, isBookmarked, toggleBookmark, keptSavedSlugs, type BookmarkToggle } from './storage/bookmarks';
+export { catchUpSavedStories } from './catchUp';
 export { bilingual, localText } from './localText';

@@ -1,4 +1,5 @@
 import { LISTEN_TEXTS } from './listen';
+import { OFFLINE_TEXTS } from './offline';
 
 /** A fixed text of the app's own, in both languages; `{name}` marks a placeholder. */
 export interface AppTextEntry {
@@ -13,6 +14,7 @@ export const APP_TEXTS = {
   'profile.clearCache': { bn: 'পুরোনো ক্যাশ মুছুন', en: 'Clear old cache' },
   'profile.adPrivacy': { bn: 'বিজ্ঞাপনের গোপনীয়তা বিকল্প', en: 'Ad privacy options' },
   ...LISTEN_TEXTS,
+  ...OFFLINE_TEXTS,
 } as const satisfies Record<string, AppTextEntry>;
 
 export type AppTextKey = keyof typeof APP_TEXTS;

@@ -4,6 +4,8 @@ export const TEXT_SCALE_KEY = 'sobujpat.textScale';
 export const DISTRICT_KEY = 'sobujpat.district';
 export const BOOKMARKS_KEY = 'sobujpat.bookmarks';
 export const SPEECH_RATE_KEY = 'sobujpat.speechRate';
+/** Each saved story's whole text is a value of its own: a store caps the size of one value. */
+export const SAVED_PREFIX = 'sobujpat.saved.';
 
 export function cacheKey(path: string): string {
   return CACHE_PREFIX + path;
@@ -11,4 +13,12 @@ export function cacheKey(path: string): string {
 
 export function isCacheKey(key: string): boolean {
   return key.startsWith(CACHE_PREFIX);
+}
+
+export function savedKey(slug: string): string {
+  return SAVED_PREFIX + slug;
+}
+
+export function isSavedKey(key: string): boolean {
+  return key.startsWith(SAVED_PREFIX);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Image } from 'expo-image';
 import { Share } from 'react-native';
 
 import { AdsProvider } from '../../ads';
@@ -340,14 +341,37 @@ describe('for screen readers', () => {
 });
 
 describe('bookmark', () => {
-  it('saves the whole story and shows the new state', async () => {
-    mocked.toggleBookmark.mockResolvedValue(true);
-    await open();
+  const NOT_KEPT = {
+    en: "Saved, but this story couldn't be kept on your phone",
+    bn: 'খবরটি সংরক্ষিত হয়েছে, তবে ফোনে রাখা যায়নি',
+  };
+
+  it('saves the whole story, fetches its pictures ahead for reading offline and shows the new state', async () => {
+    mocked.toggleBookmark.mockResolvedValue({ saved: true, kept: true });
+    const story = { ...STORY, body: [...paragraphs(1), { type: 'image', url: 'https://img.example.test/field.jpg' }] };
+    await open(story);
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByRole('button', { name: 'Saved stories', selected: true })).toBeOnTheScreen();
-    expect(mocked.toggleBookmark).toHaveBeenCalledWith(STORY);
+    expect(mocked.toggleBookmark).toHaveBeenCalledWith(story);
+    expect(Image.prefetch).toHaveBeenCalledWith([STORY.featuredImageUrl, 'https://img.example.test/field.jpg'], { cachePolicy: 'disk' });
+    expect(screen.queryByText(NOT_KEPT.en)).not.toBeOnTheScreen();
+  });
+
+  it.each(['en', 'bn'] as const)('in %s tells the reader a saved story could not be kept on the phone, until it is removed', async (locale) => {
+    mocked.toggleBookmark.mockResolvedValue({ saved: true, kept: false });
+    await open(STORY, locale);
+    const [save, saved] = locale === 'en' ? ['Save', 'Saved stories'] : ['সংরক্ষণ করুন', 'সংরক্ষিত খবর'];
+
+    fireEvent.press(screen.getByRole('button', { name: save }));
+    expect(await screen.findByText(NOT_KEPT[locale])).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: saved, selected: true })).toBeOnTheScreen();
+
+    mocked.toggleBookmark.mockResolvedValue({ saved: false, kept: false });
+    fireEvent.press(screen.getByRole('button', { name: saved }));
+    expect(await screen.findByRole('button', { name: save, selected: false })).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_KEPT[locale])).not.toBeOnTheScreen();
   });
 
   it('keeps the shown state when the store fails', async () => {

@@ -32,7 +32,7 @@ type ListParams = RootStackParamList['Category'];
 export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>) {
   const { slug } = route.params;
   const { locale } = useLocale();
-  const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useArticle(slug, locale);
+  const { article, related, saved, notKept, fromCache, textScale, notFound, toggleSaved } = useArticle(slug, locale);
   const [shareNotice, setShareNotice] = useState<Exclude<ShareOutcome, 'shared'> | null>(null);
   const hrefOf = useRouteHref();
   const focused = useIsFocused();
@@ -94,6 +94,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
           }
           shareNotice={shareNotice}
           link={link}
+          notKept={notKept}
         />
         <ArticleBody article={article} locale={locale} textScale={textScale} />
         {article.tags && article.tags.length > 0 ? (

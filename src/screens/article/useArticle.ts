@@ -12,6 +12,7 @@ import {
 } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { useRead } from '../../reads';
+import { keepStoryPictures } from '../../widgets';
 import { pickRelated } from './derive';
 
 const RELATED_REQUEST_LIMIT = 4;
@@ -51,6 +52,8 @@ export interface ArticleLoad {
   article: ArticleDetail | null;
   related: ArticleSummary[];
   saved: boolean;
+  /** The last save kept the bookmark but not the story's whole text. */
+  notKept: boolean;
   fromCache: boolean;
   textScale: number;
   notFound: boolean;
@@ -64,6 +67,7 @@ export interface ArticleLoad {
  */
 export function useArticle(slug: string, locale: Locale): ArticleLoad {
   const [saved, setSaved] = useState(false);
+  const [notKept, setNotKept] = useState(false);
   const story = useRead(`${locale}|${slug}`, () => readStory(slug), {
     onReady: (loaded, fromCache) => {
       setSaved(loaded.saved);
@@ -76,9 +80,14 @@ export function useArticle(slug: string, locale: Locale): ArticleLoad {
   const query = relatedQuery(article);
   const related = useRead(query && `${locale}|${slug}|${query.section}`, () => readRelated(query));
 
-  /** Saves or removes the story; a failed store write leaves the shown state as it was. */
+  /** Saves the story, its pictures too, or removes it; a failed store write leaves the shown state as it was. */
   const toggleSaved = () => {
-    if (article) toggleBookmark(article).then(setSaved, () => undefined);
+    if (!article) return;
+    toggleBookmark(article).then(({ saved: now, kept }) => {
+      setSaved(now);
+      setNotKept(now && !kept);
+      if (now) void keepStoryPictures(article);
+    }, () => undefined);
   };
 
   return {
@@ -86,6 +95,7 @@ export function useArticle(slug: string, locale: Locale): ArticleLoad {
     // A related list that cannot be read leaves the section out.
     related: related.state.status === 'ready' ? related.state.data : [],
     saved,
+    notKept,
     fromCache: ready?.fromCache ?? false,
     textScale: ready?.data.textScale ?? 1,
     notFound: story.state.status === 'failed',
