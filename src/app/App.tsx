@@ -8,7 +8,7 @@ import { AdsProvider } from '../ads';
 import { earlyReads, saveLocale, setApiLocale } from '../data';
 import { t, type Locale } from '../domain/i18n';
 import { dropPrimed, fresh, prime, useRead } from '../reads';
-import { primeHomeFeed } from '../screens';
+import { catchUpSaved, primeHomeFeed } from '../screens';
 import { LoadingView } from '../widgets';
 import { opensOnFrontPage } from './firstScreen';
 import { loadFonts } from '../theme/fonts/load';
@@ -31,10 +31,17 @@ async function prepare(): Promise<Locale> {
 
 const START_UP = 'startup';
 
-/** Once the first screen is up, what was read ahead for it and not taken is stale. */
+/** Long enough for the first screen's own reads to have gone out on a slow line. */
+const CATCH_UP_DELAY_MS = 5000;
+
+/**
+ * Once the first screen is up, what was read ahead for it and not taken is
+ * stale; a little later, saved stories not yet kept on the phone are read.
+ */
 function ready(): void {
   dropPrimed();
   earlyReads.drop();
+  setTimeout(() => void catchUpSaved(), CATCH_UP_DELAY_MS);
 }
 
 /**

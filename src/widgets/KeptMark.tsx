@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '../theme';
+
+const SIZE = 22;
+
+/** A check in a disc, laid over a story's picture: the story is kept on this phone. `label` says so to a screen reader. */
+export function KeptMark({ label }: { label: string }) {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label} style={styles.disc}>
+      <View style={styles.check} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 2,
+    borderColor: theme.colors.surface,
+    backgroundColor: theme.colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The short and the long stroke of a check: two sides of a box, turned.
+  check: {
+    width: 5,
+    height: 9,
+    marginTop: -2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: theme.colors.onDark,
+    transform: [{ rotate: '45deg' }],
+  },
+});
