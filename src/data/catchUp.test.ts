@@ -80,6 +80,19 @@ describe('catchUpSavedStories', () => {
     expect(asked).toEqual(['withdrawn']);
   });
 
+  it('stops at a failing service, as without a network', async () => {
+    await savedBefore(['onion', 'boro']);
+    switchTo(() => {
+      const realFetch = global.fetch;
+      global.fetch = (async () => ({ status: 503, ok: false, text: async () => 'Service Unavailable' })) as unknown as typeof fetch;
+      return () => {
+        global.fetch = realFetch;
+      };
+    });
+    await expect(catchUpSavedStories()).resolves.toEqual([]);
+    expect(asked).toEqual(['onion']);
+  });
+
   it('keeps a story from its cached copy while offline', async () => {
     await savedBefore(['boro']);
     await AsyncStorage.setItem(`sobujpat.cache.${path('boro')}`, JSON.stringify({ storedAt: NOW, data: story('boro') }));
