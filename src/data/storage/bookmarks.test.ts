@@ -82,8 +82,8 @@ describe('toggleBookmark', () => {
     expect(await stored()).toEqual([article('later')]);
   });
 
-  it('passes a failed write to the caller', async () => {
-    store.setItem.mockRejectedValueOnce(new Error('full'));
+  it('passes a write refused again after making room to the caller', async () => {
+    store.setItem.mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
     await expect(toggleBookmark(article('a'))).rejects.toThrow('full');
     expect(await listBookmarks()).toEqual([]);
   });

@@ -156,8 +156,15 @@ describe('a store that refuses to keep a story', () => {
     await expect(savedStoriesNotKept()).resolves.toEqual([row(story('onion'))]);
   });
 
-  it('on the list itself rejects, and changes nothing', async () => {
+  it('on the list itself makes room among the cached responses and saves the story', async () => {
     store.setItem.mockRejectedValueOnce(new Error('database or disk is full'));
+    await expect(toggleBookmark(story('onion'))).resolves.toEqual({ saved: true, kept: true });
+    expect(await bookmarkSlugs()).toEqual(['onion', 'hilsa', 'boro']);
+    expect((await AsyncStorage.getAllKeys()).filter(isCacheKey)).toEqual(['sobujpat.cache./public/settings']);
+  });
+
+  it('on the list itself twice rejects, and changes nothing', async () => {
+    store.setItem.mockRejectedValueOnce(new Error('database or disk is full')).mockRejectedValueOnce(new Error('database or disk is full'));
     await expect(toggleBookmark(story('onion'))).rejects.toThrow('full');
     expect(await bookmarkSlugs()).toEqual(['hilsa', 'boro']);
     expect(await savedKeys()).toEqual([keyOf('boro'), keyOf('hilsa')]);
