@@ -3,7 +3,7 @@ import type { ArticleDetail, ArticleSummary } from '../records';
 import { parseJson } from '../json';
 import { readArticleSummary } from '../readers/articles';
 import { optional } from '../readers/fields';
-import { evictCacheFor } from './eviction';
+import { setMakingRoom } from './eviction';
 import { BOOKMARKS_KEY } from './keys';
 import { readKeptSlugs, removeSavedStories, savedStorySlugs, writeSavedStory } from './savedStories';
 
@@ -120,15 +120,8 @@ async function readBookmarks(): Promise<ArticleSummary[] | null> {
   return parsed.map(readBookmark).filter((bookmark): bookmark is ArticleSummary => bookmark !== undefined);
 }
 
-/** A refused write makes room among the cached responses and is tried once more; a second refusal rejects. */
-async function writeBookmarks(list: readonly ArticleSummary[]): Promise<void> {
-  const text = JSON.stringify(list);
-  try {
-    await AsyncStorage.setItem(BOOKMARKS_KEY, text);
-  } catch {
-    await evictCacheFor(BOOKMARKS_KEY, text.length);
-    await AsyncStorage.setItem(BOOKMARKS_KEY, text);
-  }
+function writeBookmarks(list: readonly ArticleSummary[]): Promise<void> {
+  return setMakingRoom(BOOKMARKS_KEY, JSON.stringify(list));
 }
 
 function hasBody(article: ArticleSummary | ArticleDetail): article is ArticleDetail {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isRecord, parseJson } from '../json';
 import { readArticleDetail } from '../readers/articles';
 import type { ArticleDetail } from '../records';
-import { evictCacheFor } from './eviction';
+import { setMakingRoom } from './eviction';
 import { isSavedKey, SAVED_PREFIX, savedKey } from './keys';
 import { encodeRecord } from './record';
 
@@ -40,13 +40,7 @@ export async function readSavedStory(slug: string): Promise<ArticleDetail | null
 export async function writeSavedStory(article: ArticleDetail): Promise<boolean> {
   const key = savedKey(article.slug);
   try {
-    const text = encodeRecord(article, Date.now());
-    try {
-      await AsyncStorage.setItem(key, text);
-    } catch {
-      await evictCacheFor(key, text.length);
-      await AsyncStorage.setItem(key, text);
-    }
+    await setMakingRoom(key, encodeRecord(article, Date.now()));
     return true;
   } catch {
     return false;
