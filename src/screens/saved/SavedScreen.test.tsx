@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { ActivityIndicator, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../shell/routes';
@@ -58,7 +59,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   restore = goOffline();
 });
-afterEach(() => restore());
+afterEach(() => {
+  restore();
+  jest.mocked(Image.prefetch).mockImplementation(async () => true);
+});
 
 describe('SavedScreen', () => {
   it('lists the newest bookmark first and reads the list again on every visit', async () => {
@@ -128,13 +132,25 @@ describe('SavedScreen', () => {
     expect(rowsAndMarks()).toEqual([THIRD.title, SECOND.title, FIRST.title, KEPT]);
   });
 
-  it('marks a story saved before stories were kept whole once the visit has read it in full', async () => {
+  it('marks a story saved before stories were kept whole once the visit has read it in full, and fetches its pictures in turn', async () => {
+    const pictured = (summary: ArticleSummary) => ({ ...whole(summary), featuredImageUrl: `https://img.example.test/${summary.slug}.jpg` });
     await AsyncStorage.setItem(BOOKMARKS_KEY, JSON.stringify([SECOND, FIRST]));
     restore();
-    restore = serveApi({ [`/public/articles/${FIRST.slug}`]: whole(FIRST), [`/public/articles/${SECOND.slug}`]: whole(SECOND) });
+    restore = serveApi({ [`/public/articles/${FIRST.slug}`]: pictured(FIRST), [`/public/articles/${SECOND.slug}`]: pictured(SECOND) });
+    let fetched: (done: boolean) => void = () => undefined;
+    const prefetch = jest.mocked(Image.prefetch);
+    prefetch.mockClear();
+    prefetch.mockImplementation(() => new Promise((resolve) => (fetched = resolve)));
+
     renderSaved();
     expect(await screen.findByRole('button', { name: SECOND.title })).toBeOnTheScreen();
     await waitFor(() => expect(rowsAndMarks()).toEqual([SECOND.title, KEPT, FIRST.title, KEPT]));
     expect(await AsyncStorage.getItem(`sobujpat.saved.${FIRST.slug}`)).toContain(`"title":"${FIRST.title}"`);
+    expect(prefetch.mock.calls).toEqual([[[pictured(SECOND).featuredImageUrl], { cachePolicy: 'disk' }]]);
+    await act(async () => fetched(true));
+    expect(prefetch.mock.calls).toEqual([
+      [[pictured(SECOND).featuredImageUrl], { cachePolicy: 'disk' }],
+      [[pictured(FIRST).featuredImageUrl], { cachePolicy: 'disk' }],
+    ]);
   });
 });
