@@ -1,6 +1,7 @@
 import { LISTEN_TEXTS } from './listen';
 import { LOOK_TEXTS } from './look';
 import { ALERT_TEXTS } from './alerts';
+import { OFFLINE_TEXTS } from './offline';
 
 /** A fixed text of the app's own, in both languages; `{name}` marks a placeholder. */
 export interface AppTextEntry {
@@ -41,6 +42,7 @@ export const APP_TEXTS = {
   ...LISTEN_TEXTS,
   ...LOOK_TEXTS,
   ...ALERT_TEXTS,
+  ...OFFLINE_TEXTS,
 } as const satisfies Record<string, AppTextEntry>;
 
 export type AppTextKey = keyof typeof APP_TEXTS;

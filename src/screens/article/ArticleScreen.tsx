@@ -8,7 +8,16 @@ import type { TagRef } from '../../data';
 import { t } from '../../domain/i18n';
 import { useStory } from '../../reads';
 import { makeStyles, theme } from '../../theme';
-import { AdBanner, ArticleComments, categoryName, FailureView, LoadingView, OfflineNotice, ReadAloudScroll } from '../../widgets';
+import {
+  AdBanner,
+  ArticleComments,
+  categoryName,
+  FailureView,
+  keepStoryPictures,
+  LoadingView,
+  OfflineNotice,
+  ReadAloudScroll,
+} from '../../widgets';
 import { ArticleActions } from './ArticleActions';
 import { ArticleBody } from './ArticleBody';
 import { ArticleHeader } from './ArticleHeader';
@@ -33,7 +42,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   const styles = useStyles();
   const { slug } = route.params;
   const { locale } = useLocale();
-  const { article, related, saved, fromCache, textScale, notFound, toggleSaved } = useStory(slug, locale);
+  const { article, related, saved, notKept, fromCache, textScale, notFound, toggleSaved } = useStory(slug, locale, keepStoryPictures);
   const [shareNotice, setShareNotice] = useState<Exclude<ShareOutcome, 'shared'> | null>(null);
   const hrefOf = useRouteHref();
   const focused = useIsFocused();
@@ -95,6 +104,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
           }
           shareNotice={shareNotice}
           link={link}
+          notKept={notKept}
         />
         <ArticleBody article={article} locale={locale} textScale={textScale} />
         {article.tags && article.tags.length > 0 ? (
