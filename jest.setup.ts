@@ -8,7 +8,9 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 // The image view is native code: a host "Image" element carries its props, and a test
 // plays the load report with fireEvent(image, 'load', { source: { width, height } }).
+// Fetching pictures ahead answers as a fetch of every one would.
 jest.mock('expo-image', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return { Image: (props: object) => createElement('Image', props) };
+  const Image = (props: object) => createElement('Image', props);
+  return { Image: Object.assign(Image, { prefetch: jest.fn(async () => true) }) };
 });

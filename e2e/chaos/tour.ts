@@ -19,6 +19,9 @@ import {
 import { servedFaults } from './faults';
 import { readReference, type Reference, type Story } from './reference';
 
+/** What the Saved tab shows with nothing saved. */
+const savedEmpty = (locale: Locale) => appText('offline.savedEmpty', locale, { save: t('mobile.saveArticle', locale) });
+
 export type ScreenName = TabName | 'Search' | 'Notifications' | 'Video' | 'Category' | 'Article';
 
 export interface TourReport {
@@ -134,7 +137,7 @@ class Tour {
       case 'Market':
         return { content: shown(page, 'market.todayHeading', locale) };
       case 'Saved':
-        return { content: anyOf(page, [t('list.empty', locale), ref.stories.bn.title, ref.stories.en.title]) };
+        return { content: anyOf(page, [savedEmpty(locale), ref.stories.bn.title, ref.stories.en.title]) };
       case 'Profile':
         return { content: anyOf(page, [appText('profile.languageName', 'bn'), appText('profile.languageName', 'en')]) };
       case 'Search':
@@ -492,7 +495,7 @@ class Tour {
   private async expectSaved(): Promise<void> {
     const stored = await this.storedBookmarks();
     const titles = stored.map((bookmark) => bookmark.title);
-    const expected = titles.length > 0 ? titles : [t('list.empty', this.locale)];
+    const expected = titles.length > 0 ? titles : [savedEmpty(this.locale)];
     for (const title of expected) {
       const ok = await anyOf(this.page, [title])
         .waitFor({ state: 'visible', timeout: BLANK_MS })

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { earlyReads, loadThemeChoice, type ThemeChoice } from '../data';
 import type { Locale } from '../domain/i18n';
 import { dropPrimed, primeFrontPage, useLatestCall } from '../reads';
+import { catchUpSaved } from '../screens';
 import { loadFonts } from '../theme/fonts/load';
 import { opensOnFrontPage } from './firstScreen';
 import { startUp } from './startup';
@@ -80,8 +81,15 @@ export function useStartUp(): Prepared | null {
   return prepared;
 }
 
-/** Once the first screen is up, what was read ahead for it and not taken is stale. */
+/** Long enough for the first screen's own reads to have gone out on a slow line. */
+const CATCH_UP_DELAY_MS = 5000;
+
+/**
+ * Once the first screen is up, what was read ahead for it and not taken is
+ * stale; a little later, saved stories not yet kept on the phone are read.
+ */
 export function firstScreenUp(): void {
   dropPrimed();
   earlyReads.drop();
+  setTimeout(() => void catchUpSaved(), CATCH_UP_DELAY_MS);
 }

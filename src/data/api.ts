@@ -28,6 +28,7 @@ import {
   readSettings,
   readWeather,
 } from './readers';
+import { withSavedCopy } from './savedCopies';
 import { postComment, recordView, registerDevice } from './writes';
 
 /** Tag pages are not read by the app, so their payload is kept as sent. */
@@ -54,7 +55,7 @@ export const mobileApi = {
     return cachedGet(apiPaths.settings(), readSettings);
   },
   async article(slug: string): Promise<CachedResult<ArticleDetail>> {
-    return cachedGet(apiPaths.article(slug), readArticleDetail);
+    return withSavedCopy(slug, () => cachedGet(apiPaths.article(slug), readArticleDetail));
   },
   async categories(): Promise<CachedResult<Category[]>> {
     return cachedGet(apiPaths.categories(), readCategories);

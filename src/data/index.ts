@@ -49,6 +49,7 @@ export {
   type SeenMark,
 } from './storage/alerts';
 export { registrationKept } from './writes';
-export { listBookmarks, isBookmarked, toggleBookmark } from './storage/bookmarks';
+export { listBookmarks, isBookmarked, toggleBookmark, keptSavedSlugs, type BookmarkToggle } from './storage/bookmarks';
+export { catchUpSavedStories } from './catchUp';
 export { ALERTS_INVITE_KEY, BOOKMARKS_KEY, TEXT_SCALE_KEY } from './storage/keys';
 export { bilingual, localText } from './localText';

@@ -12,7 +12,7 @@ export { useMenu } from './menu';
 export { readNotices, useNotices } from './notices';
 export { useComments } from './comments';
 export { readSettings } from './settings';
-export { useSavedStories } from './saved';
+export { catchUpSaved, useKeptSlugs, useSavedStories } from './saved';
 export { useStoredTextScale } from './textScale';
 export { useInviteDismissed } from './alertsInvite';
 export { registerDevice } from './devices';

@@ -47,6 +47,8 @@ export interface StoryLoad {
   article: ArticleDetail | null;
   related: ArticleSummary[];
   saved: boolean;
+  /** The last save kept the bookmark but not the story's whole text. */
+  notKept: boolean;
   fromCache: boolean;
   textScale: number;
   /** The story cannot be shown: not served (`notFound`), or neither the network nor a stored copy answered (`offline`). */
@@ -60,9 +62,11 @@ export interface StoryLoad {
 /**
  * The story of `slug`: text scale, story, bookmark state, a view counted for
  * a network copy, then the related stories of its section in `locale`.
+ * `onSaved` is told of the story each time it is saved.
  */
-export function useStory(slug: string, locale: Locale): StoryLoad {
+export function useStory(slug: string, locale: Locale, onSaved?: (article: ArticleDetail) => void): StoryLoad {
   const [saved, setSaved] = useState(false);
+  const [notKept, setNotKept] = useState(false);
   const story = useRead(storyKey(slug), composed((ask) => loadStory(slug, ask)), {
     onReady: (loaded, fromCache) => {
       setSaved(loaded.saved);
@@ -77,7 +81,12 @@ export function useStory(slug: string, locale: Locale): StoryLoad {
   const related = useRead(key, () => mobileApi.articles({ category: section }, 1, RELATED_REQUEST_LIMIT));
 
   const toggleSaved = () => {
-    if (article) toggleBookmark(article).then(setSaved, () => undefined);
+    if (!article) return;
+    toggleBookmark(article).then(({ saved: now, kept }) => {
+      setSaved(now);
+      setNotKept(now && !kept);
+      if (now) onSaved?.(article);
+    }, () => undefined);
   };
 
   return {
@@ -85,6 +94,7 @@ export function useStory(slug: string, locale: Locale): StoryLoad {
     // A related list that cannot be read leaves the section out.
     related: article && related.state.status === 'ready' ? pickRelated(related.state.data.items, article.id) : [],
     saved,
+    notKept,
     fromCache: ready?.fromCache ?? false,
     textScale: ready?.data.textScale ?? 1,
     failure: story.state.status !== 'failed' ? null : story.state.offline ? 'offline' : 'notFound',

@@ -8,4 +8,5 @@ export { NotificationsScreen } from './notifications/NotificationsScreen';
 export { MarketScreen } from './market/MarketScreen';
 export { ProfileScreen } from './profile/ProfileScreen';
 export { SavedScreen } from './saved/SavedScreen';
+export { catchUpSaved } from './saved/catchUpSaved';
 

@@ -2,6 +2,7 @@ import { LISTEN_TEXTS } from './listen';
 import { LOOK_TEXTS } from './look';
 import { ALERT_TEXTS } from './alerts';
 import { NETWORK_TEXTS } from './network';
+import { OFFLINE_TEXTS } from './offline';
 
 /** A fixed text of the app's own, in both languages; `{name}` marks a placeholder. */
 export interface AppTextEntry {
@@ -43,6 +44,7 @@ export const APP_TEXTS = {
   ...LOOK_TEXTS,
   ...ALERT_TEXTS,
   ...NETWORK_TEXTS,
+  ...OFFLINE_TEXTS,
 } as const satisfies Record<string, AppTextEntry>;
 
 export type AppTextKey = keyof typeof APP_TEXTS;

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { ImageViewProps } from './image.types';
+import type { ImageViewProps, KeepPictures } from './image.types';
 
 /** The phones' picture: kept on disk and in memory, so a story read before shows its pictures offline too. */
 export function ImageView({ onLoad, leading = false, ...rest }: ImageViewProps) {
@@ -13,3 +13,9 @@ export function ImageView({ onLoad, leading = false, ...rest }: ImageViewProps) 
     />
   );
 }
+
+/** Into expo-image's disk cache, where the picture views look first. */
+export const keepPictures: KeepPictures = async (addresses) => {
+  if (addresses.length === 0) return;
+  await Image.prefetch([...addresses], { cachePolicy: 'disk' }).catch(() => false);
+};

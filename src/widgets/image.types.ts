@@ -26,3 +26,9 @@ export interface ImageViewProps extends PictureText {
   /** Told the picture's own size once it has loaded. */
   onLoad?: (size: { width: number; height: number }) => void;
 }
+
+/**
+ * Fetches pictures ahead into the platform's lasting picture store, so that
+ * a story kept for reading offline shows them there; never fails.
+ */
+export type KeepPictures = (addresses: readonly string[]) => Promise<void>;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import type { ImageViewProps } from './image.types';
+import type { ImageViewProps, KeepPictures } from './image.types';
 
 /** The address of a picture: the web build hands the app's own pictures over as `{ uri }` too. */
 function addressOf(source: ImageViewProps['source']): string | undefined {
@@ -42,4 +42,22 @@ export function ImageView({ source, contentFit, style, tintColor, leading = fals
       />
     </View>
   );
+}
+
+/**
+ * Into the browser's HTTP cache, for as long as the pictures' own cache
+ * headers let it keep them: each is asked for as the <img> asks, so the
+ * <img> finds it there.
+ */
+export const keepPictures: KeepPictures = async (addresses) => {
+  await Promise.all(addresses.map(warm));
+};
+
+function warm(address: string): Promise<void> {
+  return new Promise((resolve) => {
+    const picture = new Image();
+    picture.onload = () => resolve();
+    picture.onerror = () => resolve();
+    picture.src = address;
+  });
 }

@@ -16,6 +16,8 @@ export { Spinner } from './Spinner';
 export { Panel, type PanelProps } from './Panel';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { pictureText } from './pictureText';
+export { keepStoryPictures, storyPictures } from './storyPictures';
+export { KeptMark } from './KeptMark';
 export { RING_AROUND } from './ringAround';
 export { Text, type TextProps } from './Text';
 export * from './lists';

@@ -7,6 +7,9 @@ const KEY = 'sobujpat.bookmarks';
 const store = jest.mocked(AsyncStorage);
 
 const article = (slug: string) => summary(slug, { slug, title: `Title ${slug}` });
+/** A row without a body: saved, with nothing to keep. */
+const SAVED = { saved: true, kept: false };
+const REMOVED = { saved: false, kept: false };
 
 async function stored(): Promise<unknown> {
   return JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
@@ -20,16 +23,16 @@ beforeEach(async () => {
 describe('toggleBookmark', () => {
   it('puts a new article first and removes it on the next toggle', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([article('old')]));
-    await expect(toggleBookmark(article('new'))).resolves.toBe(true);
+    await expect(toggleBookmark(article('new'))).resolves.toEqual(SAVED);
     expect(await listBookmarks()).toEqual([article('new'), article('old')]);
     await expect(isBookmarked('new')).resolves.toBe(true);
-    await expect(toggleBookmark(article('new'))).resolves.toBe(false);
+    await expect(toggleBookmark(article('new'))).resolves.toEqual(REMOVED);
     expect(await listBookmarks()).toEqual([article('old')]);
   });
 
   it('removes every record of the slug and keeps the order of the rest', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(['a', 'b', 'a', 'c'].map(article)));
-    await expect(toggleBookmark(article('a'))).resolves.toBe(false);
+    await expect(toggleBookmark(article('a'))).resolves.toEqual(REMOVED);
     expect(await stored()).toEqual([article('b'), article('c')]);
   });
 
@@ -43,20 +46,21 @@ describe('toggleBookmark', () => {
     expect(list[199].slug).toBe('s198');
   });
 
-  it('stores the article without its body', async () => {
+  it('lists the article without its body, which is kept under a key of its own', async () => {
     const detail: ArticleDetail = {
       ...article('long-read'),
       summary: 'Standfirst',
       body: [{ type: 'paragraph', text: 'x'.repeat(50000) }],
     };
-    await toggleBookmark(detail);
+    await expect(toggleBookmark(detail)).resolves.toEqual({ saved: true, kept: true });
     expect(await stored()).toEqual([{ id: 'long-read', slug: 'long-read', title: 'Title long-read', summary: 'Standfirst' }]);
+    expect(JSON.parse((await AsyncStorage.getItem('sobujpat.saved.long-read')) ?? 'null')).toEqual({ storedAt: expect.any(Number), data: detail });
   });
 
   it('runs overlapping toggles one after another', async () => {
-    await expect(Promise.all([toggleBookmark(article('a')), toggleBookmark(article('b'))])).resolves.toEqual([true, true]);
+    await expect(Promise.all([toggleBookmark(article('a')), toggleBookmark(article('b'))])).resolves.toEqual([SAVED, SAVED]);
     expect(await stored()).toEqual([article('b'), article('a')]);
-    await expect(Promise.all([toggleBookmark(article('c')), toggleBookmark(article('c'))])).resolves.toEqual([true, false]);
+    await expect(Promise.all([toggleBookmark(article('c')), toggleBookmark(article('c'))])).resolves.toEqual([SAVED, REMOVED]);
     expect(await stored()).toEqual([article('b'), article('a')]);
   });
 
@@ -75,12 +79,12 @@ describe('toggleBookmark', () => {
     const failed = toggleBookmark(article('new'));
     const next = toggleBookmark(article('later'));
     await expect(failed).rejects.toThrow('read failed');
-    await expect(next).resolves.toBe(true);
+    await expect(next).resolves.toEqual(SAVED);
     expect(await stored()).toEqual([article('later')]);
   });
 
-  it('passes a failed write to the caller', async () => {
-    store.setItem.mockRejectedValueOnce(new Error('full'));
+  it('passes a write refused again after making room to the caller', async () => {
+    store.setItem.mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
     await expect(toggleBookmark(article('a'))).rejects.toThrow('full');
     expect(await listBookmarks()).toEqual([]);
   });
@@ -91,7 +95,7 @@ describe('a stored value that is not a list', () => {
     await AsyncStorage.setItem(KEY, value);
     await expect(listBookmarks()).resolves.toEqual([]);
     await expect(isBookmarked('a')).resolves.toBe(false);
-    await expect(toggleBookmark(article('a'))).resolves.toBe(true);
+    await expect(toggleBookmark(article('a'))).resolves.toEqual(SAVED);
     expect(await stored()).toEqual([article('a')]);
   });
 

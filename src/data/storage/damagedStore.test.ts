@@ -40,7 +40,7 @@ describe.each(DAMAGED.map((value) => [value.length > 60 ? `${value.slice(0, 24)}
 
     it('is repaired by the next write of each value', async () => {
       await saveTextScale(1.25);
-      await expect(toggleBookmark(article)).resolves.toBe(true);
+      await expect(toggleBookmark(article)).resolves.toMatchObject({ saved: true });
       await saveHomeDistrict('d-12');
       await expect(loadTextScale()).resolves.toBe(1.25);
       await expect(listBookmarks()).resolves.toEqual([article]);

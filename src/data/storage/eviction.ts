@@ -45,3 +45,13 @@ async function describe(key: string, now: number): Promise<Entry> {
     return { key, storedAt: -Infinity, size: 0 };
   }
 }
+
+/** Sets the value; a refusal makes room among the cached responses and is tried once more, and a second refusal rejects. */
+export async function setMakingRoom(key: string, text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, text);
+  } catch {
+    await evictCacheFor(key, text.length);
+    await AsyncStorage.setItem(key, text);
+  }
+}

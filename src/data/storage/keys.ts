@@ -9,6 +9,8 @@ export const ALERTS_KEY = 'sobujpat.alerts';
 export const ALERTS_DEVICE_KEY = 'sobujpat.alertsDevice';
 export const ALERTS_INVITE_KEY = 'sobujpat.alertsInvite';
 export const NOTICES_SEEN_KEY = 'sobujpat.noticesSeen';
+/** Each saved story's whole text is a value of its own: a store caps the size of one value. */
+export const SAVED_PREFIX = 'sobujpat.saved.';
 
 export function cacheKey(path: string): string {
   return CACHE_PREFIX + path;
@@ -16,4 +18,12 @@ export function cacheKey(path: string): string {
 
 export function isCacheKey(key: string): boolean {
   return key.startsWith(CACHE_PREFIX);
+}
+
+export function savedKey(slug: string): string {
+  return SAVED_PREFIX + slug;
+}
+
+export function isSavedKey(key: string): boolean {
+  return key.startsWith(SAVED_PREFIX);
 }

@@ -16,6 +16,8 @@ export interface ArticleActionsProps {
   /** How the last share went where there was no share sheet; null when there is nothing to tell. */
   shareNotice: Exclude<ShareOutcome, 'shared'> | null;
   link: string;
+  /** The story was saved just now, but its whole text could not be kept on the phone. */
+  notKept: boolean;
 }
 
 /** Bookmark, share, language switch and listening, with the outcome of a share that had no share sheet. */
@@ -27,6 +29,7 @@ export function ArticleActions({
   translation,
   shareNotice,
   link,
+  notKept,
 }: ArticleActionsProps) {
   return (
     <View style={styles.block}>
@@ -42,6 +45,11 @@ export function ArticleActions({
       </View>
       <ListenPanel />
       <View aria-live="polite" style={styles.notice}>
+        {notKept ? (
+          <Text variant="label" tone="danger">
+            {appText('offline.notKept', locale)}
+          </Text>
+        ) : null}
         {shareNotice === 'copied' ? (
           <>
             <Text variant="label" tone="brand">

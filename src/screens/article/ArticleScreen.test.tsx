@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Image } from 'expo-image';
 import { Share } from 'react-native';
 
 import { AdsProvider } from '../../ads';
@@ -337,19 +338,58 @@ describe('for screen readers', () => {
 });
 
 describe('bookmark', () => {
-  it('saves the story and shows the new state', async () => {
-    await open();
+  const NOT_KEPT = {
+    en: "Saved, but this story couldn't be kept on your phone",
+    bn: 'খবরটি সংরক্ষিত হয়েছে, তবে ফোনে রাখা যায়নি',
+  };
+  const KEPT_KEY = `sobujpat.saved.${STORY.slug}`;
+
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const write = setItem.getMockImplementation();
+  afterEach(() => {
+    if (write) setItem.mockImplementation(write);
+  });
+
+  /** The store refuses every write of a story's kept copy, as a full one does. */
+  function refuseKeptCopies() {
+    setItem.mockImplementation(async (key, value) => {
+      if (key.startsWith('sobujpat.saved.')) throw new Error('disk full');
+      return write?.(key, value);
+    });
+  }
+
+  it('saves the whole story, fetches its pictures ahead for reading offline and shows the new state', async () => {
+    const story: ArticleDetail = { ...STORY, body: [...paragraphs(1), { type: 'image', url: 'https://img.example.test/field.jpg' }] };
+    await open(story);
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByRole('button', { name: 'Saved stories', selected: true })).toBeOnTheScreen();
-    const { body: _body, ...row } = STORY;
+    const { body: _body, ...row } = story;
     expect(JSON.parse((await AsyncStorage.getItem(BOOKMARKS_KEY)) ?? 'null')).toEqual([row]);
+    expect(JSON.parse((await AsyncStorage.getItem(KEPT_KEY)) ?? 'null')).toEqual(expect.objectContaining({ data: story }));
+    expect(Image.prefetch).toHaveBeenCalledWith([STORY.featuredImageUrl, 'https://img.example.test/field.jpg'], { cachePolicy: 'disk' });
+    expect(screen.queryByText(NOT_KEPT.en)).not.toBeOnTheScreen();
+  });
+
+  it.each(['en', 'bn'] as const)('in %s tells the reader a saved story could not be kept on the phone, until it is removed', async (locale) => {
+    refuseKeptCopies();
+    await open(STORY, locale);
+    const [save, saved] = locale === 'en' ? ['Save', 'Saved stories'] : ['সংরক্ষণ করুন', 'সংরক্ষিত খবর'];
+
+    fireEvent.press(screen.getByRole('button', { name: save }));
+    expect(await screen.findByText(NOT_KEPT[locale])).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: saved, selected: true })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: saved }));
+    expect(await screen.findByRole('button', { name: save, selected: false })).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_KEPT[locale])).not.toBeOnTheScreen();
   });
 
   it('keeps the shown state when the store fails', async () => {
     await toggleBookmark(STORY);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    // Refused, and refused again once room is made.
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full')).mockRejectedValueOnce(new Error('disk full'));
     await open();
 
     fireEvent.press(screen.getByRole('button', { name: 'Saved stories' }));

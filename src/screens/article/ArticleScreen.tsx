@@ -9,7 +9,16 @@ import { t } from '../../domain/i18n';
 import { useStory } from '../../reads';
 import { appText } from '../../texts';
 import { makeStyles, theme } from '../../theme';
-import { AdBanner, ArticleComments, categoryName, FailureView, LoadingView, OfflineNotice, ReadAloudScroll } from '../../widgets';
+import {
+  AdBanner,
+  ArticleComments,
+  categoryName,
+  FailureView,
+  keepStoryPictures,
+  LoadingView,
+  OfflineNotice,
+  ReadAloudScroll,
+} from '../../widgets';
 import { useReadAgainOnFocus } from '../readAgainOnFocus';
 import { ArticleActions } from './ArticleActions';
 import { ArticleBody } from './ArticleBody';
@@ -35,7 +44,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   const styles = useStyles();
   const { slug } = route.params;
   const { locale } = useLocale();
-  const { article, related, saved, fromCache, textScale, failure, retry, toggleSaved } = useStory(slug, locale);
+  const { article, related, saved, notKept, fromCache, textScale, failure, retry, toggleSaved } = useStory(slug, locale, keepStoryPictures);
   const [shareNotice, setShareNotice] = useState<Exclude<ShareOutcome, 'shared'> | null>(null);
   const hrefOf = useRouteHref();
   const focused = useIsFocused();
@@ -107,6 +116,7 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
           }
           shareNotice={shareNotice}
           link={link}
+          notKept={notKept}
         />
         <ArticleBody article={article} locale={locale} textScale={textScale} />
         {article.tags && article.tags.length > 0 ? (

@@ -14,6 +14,9 @@ export interface ArticleRowProps {
   textScale?: number;
 }
 
+/** The row's space above and below its picture and text. */
+export const ROW_INSET = theme.spacing(3);
+
 /** A compact list row: thumbnail beside labels, title and date with reading time. */
 export function ArticleRow({ article, locale, onPress, textScale = 1 }: ArticleRowProps) {
   const styles = useStyles();
@@ -60,7 +63,7 @@ const useStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: theme.spacing(3),
-    paddingVertical: theme.spacing(3),
+    paddingVertical: ROW_INSET,
     backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
