@@ -125,15 +125,18 @@ class Tour {
   private outcome(screen: ScreenName): Outcome {
     const { page, ref, locale } = this;
     const empty = shown(page, 'list.empty', locale);
+    // A read that found neither the network nor a stored copy says so in the app's own words.
+    const noConnection = (key: 'network.offline' | 'network.storyOffline') =>
+      visible(page.getByText(appText(key, locale), { exact: true }));
     switch (screen) {
       case 'Home':
         return {
           content: anyOf(page, [...eitherCopy(ref.latest[locale]), t('fertiliser.heading', locale)]),
-          failure: shown(page, 'common.error', locale),
+          failure: shown(page, 'common.error', locale).or(noConnection('network.offline')),
         };
       case 'Sections':
         // An entry whose English label a damaged answer dropped shows its Bengali one.
-        return { content: anyOf(page, [...ref.menu[locale], ...ref.menu.bn]), failure: empty };
+        return { content: anyOf(page, [...ref.menu[locale], ...ref.menu.bn]), failure: empty.or(noConnection('network.offline')) };
       case 'Market':
         return { content: shown(page, 'market.todayHeading', locale) };
       case 'Saved':
@@ -149,7 +152,10 @@ class Tour {
       case 'Category':
         return { content: anyOf(page, eitherCopy(ref.latest[locale])), failure: empty };
       case 'Article':
-        return { content: anyOf(page, eitherCopy([this.openStory.title])), failure: shown(page, 'article.notFound', locale) };
+        return {
+          content: anyOf(page, eitherCopy([this.openStory.title])),
+          failure: shown(page, 'article.notFound', locale).or(noConnection('network.storyOffline')),
+        };
     }
   }
 
