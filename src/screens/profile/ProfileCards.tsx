@@ -115,7 +115,6 @@ export function TextSizeCard({ locale }: { locale: Locale }) {
       <Pressable
         role="switch"
         aria-checked={on}
-        accessibilityState={{ checked: on }}
         accessibilityLabel={label}
         onPress={() => apply(!on)}
         {...spaceToggles(() => apply(!on))}
