@@ -87,6 +87,35 @@ test('at 4 s a request, a story opened by its address and the front page each sh
   expect(Date.now() - started).toBeLessThan(LATENCY_MS + ROOM_MS);
 });
 
+test('a story opened from its card shows what the card knew at once, its failure below that, and the whole story on retry', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  const ref = await readReference(request);
+  await page.goto('/');
+  const card = anyOf(page, ref.frontPage.bn);
+  await expect(card).toBeVisible();
+  const title = (await card.textContent()) ?? '';
+
+  await demo(request).mode({ mode: 'online', latencyMs: 20_000 });
+  await card.click();
+  const headline = visible(page.getByRole('heading', { level: 1, name: title }));
+  await expect(headline).toBeVisible();
+  const placeholder = page.getByTestId('text-placeholder').filter({ visible: true }).first();
+  await expect(placeholder).toBeVisible();
+  await expect(noConnection(page, 'network.storyOffline')).toBeVisible({ timeout: 20_000 });
+  await expect(headline).toBeVisible();
+  await expect(placeholder).toBeHidden();
+
+  await demo(request).mode({ mode: 'online' });
+  await retry(page).click();
+  await expect(visible(page.getByRole('button', { name: t('mobile.saveArticle', 'bn') }))).toBeVisible();
+  await expect(headline).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('offline, a story never opened says there is no connection, and its retry shows it once the network is back', async ({
   page,
   request,

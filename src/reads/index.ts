@@ -4,6 +4,7 @@ export { dropPrimed } from './registry';
 export { primeFrontPage, useFrontPage } from './feed';
 export type { HomeSection, StoryBlock } from './feedRecords';
 export { useStory } from './story';
+export { openFromCard } from './storyPreview';
 export { useListPage, useVideos } from './lists';
 export { useSearch } from './search';
 export { DEFAULT_SHEET, useMarket, type MarketBoard } from './market';

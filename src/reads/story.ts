@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
   apiPaths,
@@ -13,6 +13,7 @@ import {
 } from '../data';
 import type { Locale } from '../domain/i18n';
 import { composed, derivedKey, pathKey, type Ask } from './registry';
+import { cardOf } from './storyPreview';
 import { useRead } from './useRead';
 
 const RELATED_REQUEST_LIMIT = 4;
@@ -45,6 +46,8 @@ function pickRelated(items: readonly ArticleSummary[], openId: Id): ArticleSumma
 
 export interface StoryLoad {
   article: ArticleDetail | null;
+  /** Until the story comes: what the card that opened it showed; null for a story opened by its address. */
+  card: ArticleSummary | null;
   related: ArticleSummary[];
   saved: boolean;
   /** The last save kept the bookmark but not the story's whole text. */
@@ -67,6 +70,7 @@ export interface StoryLoad {
 export function useStory(slug: string, locale: Locale, onSaved?: (article: ArticleDetail) => void): StoryLoad {
   const [saved, setSaved] = useState(false);
   const [notKept, setNotKept] = useState(false);
+  const card = useMemo(() => cardOf(slug), [slug]);
   const story = useRead(storyKey(slug), composed((ask) => loadStory(slug, ask)), {
     onReady: (loaded, fromCache) => {
       setSaved(loaded.saved);
@@ -91,6 +95,7 @@ export function useStory(slug: string, locale: Locale, onSaved?: (article: Artic
 
   return {
     article,
+    card: article ? null : card,
     // A related list that cannot be read leaves the section out.
     related: article && related.state.status === 'ready' ? pickRelated(related.state.data.items, article.id) : [],
     saved,

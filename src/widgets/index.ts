@@ -20,6 +20,7 @@ export { keepStoryPictures, storyPictures } from './storyPictures';
 export { KeptMark } from './KeptMark';
 export { RING_AROUND } from './ringAround';
 export { Text, type TextProps } from './Text';
+export { TextPlaceholder, type TextPlaceholderProps } from './TextPlaceholder';
 export * from './lists';
 export * from './ticker';
 export * from './weather';

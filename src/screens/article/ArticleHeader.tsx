@@ -1,13 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ArticleDetail } from '../../data';
+import type { ArticleDetail, ArticleSummary } from '../../data';
 import { t, type Locale } from '../../domain/i18n';
 import { makeStyles, theme } from '../../theme';
-import { Avatar, categoryName, LinkPressable, ReadingMark, RING_AROUND, Text, touchAround } from '../../widgets';
+import { Avatar, categoryName, LinkPressable, ReadingMark, RING_AROUND, Text, TextPlaceholder, touchAround } from '../../widgets';
 import { bylineText, metaLine } from './derive';
 
+/** What the header draws: a whole story, or what a story's card knew of it. */
+export type StoryHead = ArticleSummary & Pick<ArticleDetail, 'summary' | 'journalist'>;
+
 export interface ArticleHeaderProps {
-  article: ArticleDetail;
+  article: StoryHead;
+  /**
+   * Whether the byline's name is known: drawn from a card, it is `coming`
+   * while the story is read (its place held) and `unknown` once the read failed.
+   */
+  byline?: 'known' | 'coming' | 'unknown';
   locale: Locale;
   textScale: number;
   leadsWithVideo: boolean;
@@ -21,6 +29,7 @@ export interface ArticleHeaderProps {
 /** Crumb row, title, summary and the byline band. */
 export function ArticleHeader({
   article,
+  byline: author = 'known',
   locale,
   textScale,
   leadsWithVideo,
@@ -68,9 +77,13 @@ export function ArticleHeader({
         </ReadingMark>
       ) : null}
       <View style={styles.byline}>
-        <Avatar name={byline} size={40} />
+        {author === 'known' ? <Avatar name={byline} size={40} /> : author === 'coming' ? <View style={styles.avatarPlace} /> : null}
         <View style={styles.bylineText}>
-          {article.journalist ? (
+          {author === 'unknown' ? null : author === 'coming' ? (
+            <View style={styles.namePlace}>
+              <TextPlaceholder variant="bodyStrong" lines={1} />
+            </View>
+          ) : article.journalist ? (
             <LinkPressable href={authorHref} onPress={onOpenAuthor} style={LINK_TOUCH} {...RING_AROUND}>
               <Text variant="bodyStrong" tone="brand">
                 {byline}
@@ -121,6 +134,15 @@ const useStyles = makeStyles((colors) => ({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.rule,
+  },
+  avatarPlace: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.rule,
+  },
+  namePlace: {
+    width: '45%',
   },
   bylineText: {
     flex: 1,

@@ -10,6 +10,7 @@ import type { StackScreenProps } from '../../shell/routes';
 import { MobileApiError, toggleBookmark, type ArticleDetail, type ArticleSummary, type BodyBlock, type CachedResult } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import { disconnected, fakeMobileApi, network, type FakeApi } from '../../testing/fakeApi';
+import { openFromCard } from '../../reads';
 import { articleList, summary } from '../../testing/records';
 import { renderScreen, screenNavigation } from '../../testing/render';
 import { ArticleScreen } from './ArticleScreen';
@@ -173,6 +174,68 @@ describe('related stories', () => {
     // the author box's line and the section's label
     expect(screen.getAllByText('Sobujpat')).toHaveLength(2);
     expect(screen.queryByRole('image', { name: 'Crops' })).not.toBeOnTheScreen();
+  });
+});
+
+describe('opened from a card', () => {
+  const CARD: ArticleSummary = {
+    id: STORY.id,
+    slug: STORY.slug,
+    title: STORY.title,
+    featuredImageUrl: STORY.featuredImageUrl,
+    primaryCategory: STORY.primaryCategory,
+    publishedAt: STORY.publishedAt,
+    readingMinutes: STORY.readingMinutes,
+  };
+  const placeholders = () => screen.queryAllByTestId('text-placeholder', { includeHiddenElements: true });
+
+  function openPending() {
+    const reply = deferred<CachedResult<ArticleDetail>>();
+    api.article.mockReturnValue(reply.promise);
+    renderScreen('Article', WithAds, openFromCard(CARD), { locale: 'en' });
+    return reply;
+  }
+
+  it("draws what the card knew at once in the story's layout, holds the body's place, then fills in the story", async () => {
+    const reply = openPending();
+
+    expect(screen.getByRole('header', { name: STORY.title })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('link', { name: 'Crops' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Crops' })).toBeOnTheScreen();
+    expect(screen.getByText('14 April 2025 · 4 min read')).toBeOnTheScreen();
+    expect(placeholders().length).toBeGreaterThan(1);
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
+
+    await act(async () => reply.resolve({ data: STORY, fromCache: false }));
+    expect(await screen.findByText('p1')).toBeOnTheScreen();
+    expect(screen.getByText(STORY.summary as string)).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Rahim Uddin' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    expect(placeholders()).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<never>, string]>([
+    ['no connection', disconnected, "No connection — this story isn't on your phone yet"],
+    ['a story the service does not have', () => Promise.reject(new MobileApiError('Not found', 404)), 'Story not found'],
+  ])('says what failed for %s below the header', async (_case, fail, text) => {
+    api.article.mockImplementation(fail);
+    renderScreen('Article', WithAds, openFromCard(CARD), { locale: 'en' });
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: STORY.title })).toBeOnTheScreen();
+    expect(placeholders()).toHaveLength(0);
+  });
+
+  it('waits with a spinner for a story opened by its address', async () => {
+    const reply = deferred<CachedResult<ArticleDetail>>();
+    api.article.mockReturnValue(reply.promise);
+    renderScreen('Article', WithAds, { slug: STORY.slug }, { locale: 'en' });
+
+    expect(screen.queryByText(STORY.title)).not.toBeOnTheScreen();
+    expect(placeholders()).toHaveLength(0);
+    await act(async () => reply.resolve({ data: STORY, fromCache: false }));
+    expect(await screen.findByText(STORY.title)).toBeOnTheScreen();
   });
 });
 

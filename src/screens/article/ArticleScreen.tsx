@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
 import { useRouteHref, type RootStackParamList, type StackScreenProps } from '../../shell/routes';
-import type { TagRef } from '../../data';
-import { t } from '../../domain/i18n';
-import { useStory } from '../../reads';
+import type { ArticleDetail, TagRef } from '../../data';
+import { t, type Locale } from '../../domain/i18n';
+import { openFromCard, useStory } from '../../reads';
 import { appText } from '../../texts';
 import { makeStyles, theme } from '../../theme';
 import {
@@ -20,7 +20,7 @@ import {
   ReadAloudScroll,
 } from '../../widgets';
 import { useReadAgainOnFocus } from '../readAgainOnFocus';
-import { ArticleActions } from './ArticleActions';
+import { ActionsPlace, ArticleActions } from './ArticleActions';
 import { ArticleBody } from './ArticleBody';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticleTags } from './ArticleTags';
@@ -44,56 +44,50 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   const styles = useStyles();
   const { slug } = route.params;
   const { locale } = useLocale();
-  const { article, related, saved, notKept, fromCache, textScale, failure, retry, toggleSaved } = useStory(slug, locale, keepStoryPictures);
+  const { article, card, related, saved, notKept, fromCache, textScale, failure, retry, toggleSaved } = useStory(slug, locale, keepStoryPictures);
   const [shareNotice, setShareNotice] = useState<Exclude<ShareOutcome, 'shared'> | null>(null);
   const hrefOf = useRouteHref();
   const focused = useIsFocused();
   useReadAgainOnFocus(failure !== null, retry);
   const failureText =
     failure === 'offline' ? appText('network.storyOffline', locale) : failure === 'notFound' ? t('article.notFound', locale) : null;
+  // Until the story comes, what its card showed is drawn in the story's own layout, the body's place held.
+  const shown: ArticleDetail | null = article ?? (card ? { ...card, body: [] } : null);
   // The screen's title, for the page's title and the screen reader, is the headline, or the failure
   // for a story that cannot be had; the header shows none.
-  const title = failureText ?? article?.title ?? '';
+  const title = failureText ?? shown?.title ?? '';
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  if (failure === 'offline') {
-    return (
+  const failureView =
+    failure === 'offline' ? (
       <FailureView variant="bodyMedium" onRetry={retry} retryLabel={t('action.retry', locale)}>
         {appText('network.storyOffline', locale)}
       </FailureView>
-    );
-  }
-  if (failure === 'notFound') {
-    return <FailureView variant="bodyMedium">{t('article.notFound', locale)}</FailureView>;
-  }
-  if (!article) return <LoadingView locale={locale} />;
+    ) : failure === 'notFound' ? (
+      <FailureView variant="bodyMedium">{t('article.notFound', locale)}</FailureView>
+    ) : null;
+  if (!shown) return failureView ?? <LoadingView locale={locale} />;
 
-  const category = categoryName(article, locale);
-  const author = bylineName(article, locale) ?? '';
-  const link = shareLink(article, locale);
-  const { journalist, primaryCategory, translation } = article;
+  const category = categoryName(shown, locale);
+  const author = bylineName(shown, locale) ?? '';
+  const { journalist, primaryCategory } = shown;
   const categoryList: ListParams | null = primaryCategory ? { slug: primaryCategory.slug, title: category } : null;
   const authorList: ListParams | null = journalist ? { slug: journalist.slug, title: author, kind: 'author' } : null;
   const tagList = (tag: TagRef): ListParams => ({ slug: tag.slug, title: `#${tagLabel(tag, locale)}`, kind: 'tag' });
   const openAuthor = () => {
     if (authorList) navigation.push('Category', authorList);
   };
-  const share = () => {
-    setShareNotice(null);
-    void shareArticle({ title: article.title, message: shareMessage(article, link), url: link }).then((outcome) => {
-      setShareNotice(outcome === 'shared' ? null : outcome);
-    });
-  };
 
   return (
-    <ReadAloudScroll article={article} locale={locale} active={focused} style={styles.screen} contentContainerStyle={styles.content}>
+    <ReadAloudScroll article={shown} locale={locale} active={focused} style={styles.screen} contentContainerStyle={styles.content}>
       {fromCache ? <OfflineNotice locale={locale} /> : null}
       <View style={styles.column}>
         <ArticleHeader
-          article={article}
+          article={shown}
+          byline={article ? 'known' : failureView ? 'unknown' : 'coming'}
           locale={locale}
           textScale={textScale}
-          leadsWithVideo={leadVideoId(article.body) !== null}
+          leadsWithVideo={leadVideoId(shown.body) !== null}
           onOpenCategory={() => {
             if (categoryList) navigation.push('Category', categoryList);
           }}
@@ -101,25 +95,23 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
           categoryHref={categoryList ? hrefOf('Category', categoryList) : undefined}
           authorHref={authorList ? hrefOf('Category', authorList) : undefined}
         />
-        <ArticleActions
-          locale={locale}
-          saved={saved}
-          onToggleSaved={toggleSaved}
-          onShare={share}
-          translation={
-            translation
-              ? {
-                  label: translationLabel(translation),
-                  onPress: () => navigation.push('Article', { slug: translation.slug }),
-                }
-              : null
-          }
-          shareNotice={shareNotice}
-          link={link}
-          notKept={notKept}
-        />
-        <ArticleBody article={article} locale={locale} textScale={textScale} />
-        {article.tags && article.tags.length > 0 ? (
+        {failureView}
+        {failureView ? null : article ? (
+          <StoryActions
+            article={article}
+            locale={locale}
+            saved={saved}
+            notKept={notKept}
+            shareNotice={shareNotice}
+            onShareNotice={setShareNotice}
+            onToggleSaved={toggleSaved}
+            onOpenTranslation={(translation) => navigation.push('Article', { slug: translation })}
+          />
+        ) : (
+          <ActionsPlace />
+        )}
+        {failureView ? null : <ArticleBody article={shown} locale={locale} textScale={textScale} pending={article === null} />}
+        {article?.tags && article.tags.length > 0 ? (
           <ArticleTags
             tags={article.tags}
             locale={locale}
@@ -127,26 +119,60 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
             hrefOf={(tag) => hrefOf('Category', tagList(tag))}
           />
         ) : null}
-        {journalist ? (
-          <AuthorBox
-            name={author}
-            byline={bylineText(article, locale)}
-            locale={locale}
-            onPress={openAuthor}
-          />
+        {article && journalist ? (
+          <AuthorBox name={author} byline={bylineText(article, locale)} locale={locale} onPress={openAuthor} />
         ) : null}
-        {related.length > 0 ? (
+        {article && related.length > 0 ? (
           <RelatedStories
             stories={related}
             label={category || t('site.name', locale)}
             locale={locale}
-            onOpen={(story) => navigation.push('Article', { slug: story.slug })}
+            onOpen={(story) => navigation.push('Article', openFromCard(story))}
           />
         ) : null}
       </View>
-      <AdBanner locale={locale} />
-      <ArticleComments articleId={article.id} locale={locale} />
+      {article ? (
+        <>
+          <AdBanner locale={locale} />
+          <ArticleComments articleId={article.id} locale={locale} />
+        </>
+      ) : null}
     </ReadAloudScroll>
+  );
+}
+
+interface StoryActionsProps {
+  article: ArticleDetail;
+  locale: Locale;
+  saved: boolean;
+  notKept: boolean;
+  shareNotice: Exclude<ShareOutcome, 'shared'> | null;
+  onShareNotice: (notice: Exclude<ShareOutcome, 'shared'> | null) => void;
+  onToggleSaved: () => void;
+  onOpenTranslation: (slug: string) => void;
+}
+
+/** The actions row of a story that has come: its share link and message, and its translation. */
+function StoryActions({ article, locale, saved, notKept, shareNotice, onShareNotice, onToggleSaved, onOpenTranslation }: StoryActionsProps) {
+  const link = shareLink(article, locale);
+  const { translation } = article;
+  const share = () => {
+    onShareNotice(null);
+    void shareArticle({ title: article.title, message: shareMessage(article, link), url: link }).then((outcome) => {
+      onShareNotice(outcome === 'shared' ? null : outcome);
+    });
+  };
+  return (
+    <ArticleActions
+      locale={locale}
+      saved={saved}
+      onToggleSaved={onToggleSaved}
+      onShare={share}
+      translation={translation ? { label: translationLabel(translation), onPress: () => onOpenTranslation(translation.slug) } : null}
+      shareNotice={shareNotice}
+      link={link}
+      notKept={notKept}
+    />
   );
 }
 

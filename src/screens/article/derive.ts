@@ -1,4 +1,4 @@
-import { localText, type ArticleDetail, type BodyBlock, type TagRef, type TranslationRef } from '../../data';
+import { localText, type ArticleDetail, type ArticleSummary, type BodyBlock, type TagRef, type TranslationRef } from '../../data';
 import { formatDate, formatDigits, isLocale, t, type Locale } from '../../domain/i18n';
 import { appText } from '../../texts';
 import { siteUrl, youtubeId } from '../../widgets';
@@ -12,14 +12,14 @@ export function tagLabel(tag: TagRef, locale: Locale): string {
 }
 
 /** The journalist's name in the locale, which may be empty; null without a journalist. */
-export function bylineName(article: ArticleDetail, locale: Locale): string | null {
+export function bylineName(article: Pick<ArticleDetail, 'journalist'>, locale: Locale): string | null {
   const { journalist } = article;
   if (!journalist) return null;
   // Each language has its own name and neither stands in for the other: an empty one gives way to the site's name.
   return locale === 'bn' ? journalist.displayNameBn : journalist.displayName;
 }
 
-export function bylineText(article: ArticleDetail, locale: Locale): string {
+export function bylineText(article: Pick<ArticleDetail, 'journalist'>, locale: Locale): string {
   return bylineName(article, locale) || t('site.name', locale);
 }
 
@@ -38,7 +38,7 @@ export function hasInBodyAd(blocks: readonly BodyBlock[]): boolean {
 }
 
 /** The date and the reading (or watching) time, each left out when empty, joined by " · ". */
-export function metaLine(article: ArticleDetail, locale: Locale, leadsWithVideo: boolean): string {
+export function metaLine(article: Pick<ArticleSummary, 'publishedAt' | 'readingMinutes'>, locale: Locale, leadsWithVideo: boolean): string {
   const date = article.publishedAt ? formatDate(article.publishedAt, locale) : '';
   const minutes = article.readingMinutes;
   const time =

@@ -5,7 +5,7 @@ import { useLocale } from '../../shell/localeState';
 import type { StackScreenProps } from '../../shell/routes';
 import type { ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { useListPage } from '../../reads';
+import { openFromCard, useListPage } from '../../reads';
 import { makeStyles, theme } from '../../theme';
 import { AdBanner, LoadingView, StoryList, StoryRow } from '../../widgets';
 import { ListBanner } from './ListBanner';
@@ -24,7 +24,7 @@ export function CategoryScreen({ route, navigation }: StackScreenProps<'Category
 
   const renderRow = useCallback(
     (article: ArticleSummary) => (
-      <StoryRow article={article} locale={locale} onPress={() => navigation.push('Article', { slug: article.slug })} />
+      <StoryRow article={article} locale={locale} onPress={() => navigation.push('Article', openFromCard(article))} />
     ),
     [locale, navigation],
   );

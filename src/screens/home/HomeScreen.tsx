@@ -5,7 +5,7 @@ import { useLocale } from '../../shell/localeState';
 import { useRouteHref, useStackNavigation } from '../../shell/routes';
 import { localText, type ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { useFrontPage, useMayRead } from '../../reads';
+import { openFromCard, useFrontPage, useMayRead } from '../../reads';
 import { appText } from '../../texts';
 import { makeStyles, theme, useColors } from '../../theme';
 import {
@@ -47,7 +47,7 @@ export function HomeScreen() {
   }
 
   const { video, gallery } = feed;
-  const open = (story: ArticleSummary) => navigation.navigate('Article', { slug: story.slug });
+  const open = (story: ArticleSummary) => navigation.navigate('Article', openFromCard(story));
   // The "more" controls are links: in the browser they carry the address of what they open.
   const listLink = (slug: string, title: string) => ({
     onMore: () => navigation.navigate('Category', { slug, title }),

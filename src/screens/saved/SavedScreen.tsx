@@ -5,7 +5,7 @@ import { useLocale } from '../../shell/localeState';
 import { useStackNavigation } from '../../shell/routes';
 import type { ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { useKeptSlugs, useSavedStories } from '../../reads';
+import { openFromCard, useKeptSlugs, useSavedStories } from '../../reads';
 import { appText } from '../../texts';
 import { StoryList, StoryRow } from '../../widgets';
 import { catchUpSaved } from './catchUpSaved';
@@ -46,7 +46,7 @@ export function SavedScreen() {
         article={article}
         locale={locale}
         keptLabel={kept.has(article.slug) ? appText('offline.kept', locale) : null}
-        onPress={() => navigation.navigate('Article', { slug: article.slug })}
+        onPress={() => navigation.navigate('Article', openFromCard(article))}
       />
     ),
     [kept, locale, navigation],

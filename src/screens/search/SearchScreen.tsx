@@ -5,7 +5,7 @@ import { useLocale } from '../../shell/localeState';
 import type { StackScreenProps } from '../../shell/routes';
 import type { ArticleList, ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { useSearch, type ReadState } from '../../reads';
+import { openFromCard, type ReadState, useSearch } from '../../reads';
 import { makeStyles, theme } from '../../theme';
 import { Spinner, StoryList, StoryRow, Text } from '../../widgets';
 import { SearchField } from './SearchField';
@@ -34,7 +34,7 @@ export function SearchScreen({ navigation }: StackScreenProps<'Search'>) {
 
   const renderRow = useCallback(
     (article: ArticleSummary) => (
-      <StoryRow article={article} locale={locale} onPress={() => navigation.navigate('Article', { slug: article.slug })} />
+      <StoryRow article={article} locale={locale} onPress={() => navigation.navigate('Article', openFromCard(article))} />
     ),
     [locale, navigation],
   );

@@ -4,7 +4,7 @@ import { useLocale } from '../../shell/localeState';
 import type { StackScreenProps } from '../../shell/routes';
 import type { ArticleSummary } from '../../data';
 import { t } from '../../domain/i18n';
-import { useVideos } from '../../reads';
+import { openFromCard, useVideos } from '../../reads';
 import { useColors } from '../../theme';
 import { LoadingView, StoryList } from '../../widgets';
 import { LeadVideo, VideoRow } from './VideoTiles';
@@ -14,7 +14,7 @@ export function VideoScreen({ navigation }: StackScreenProps<'Video'>) {
   const colors = useColors();
   const { locale } = useLocale();
   const videos = useVideos(locale);
-  const open = useCallback((article: ArticleSummary) => navigation.navigate('Article', { slug: article.slug }), [navigation]);
+  const open = useCallback((article: ArticleSummary) => navigation.navigate('Article', openFromCard(article)), [navigation]);
   const renderRow = useCallback(
     (article: ArticleSummary) => <VideoRow article={article} locale={locale} onPress={() => open(article)} />,
     [locale, open],
