@@ -42,19 +42,26 @@ test('the first stories are drawn while the faces are still on their way, and on
   expect(errors).toEqual([]);
 });
 
-test("the front page's first reads are asked for once, and the screen takes them over", async ({ page, request }) => {
-  const title = await newestTitle(request);
-  await demo(request).reset();
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: title }).first()).toBeVisible();
-  const firstReads = async () => {
-    const log = await demo(request).requests();
-    return log.filter((entry) => entry.path === FIRST_LIST || entry.path === '/api/v1/public/market-prices').map((entry) => entry.path);
-  };
-  // Give a second asking, if there were one, the time to arrive.
-  await page.waitForTimeout(500);
-  expect((await firstReads()).sort()).toEqual([FIRST_LIST, '/api/v1/public/market-prices']);
-});
+for (const latencyMs of [0, 600]) {
+  test(`each of the front page's reads is asked for once, the settings shared with the ads, at ${latencyMs} ms an answer`, async ({
+    page,
+    request,
+  }) => {
+    const title = await newestTitle(request);
+    await demo(request).reset();
+    await demo(request).mode({ mode: 'online', latencyMs });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: title }).first()).toBeVisible();
+    const asked = async () => (await demo(request).requests()).map((entry) => entry.path).filter((path) => path.startsWith('/api/'));
+    // The first section is the last of the front page's reads to go out.
+    await expect.poll(async () => (await asked()).some((path) => path.includes('limit=12&category='))).toBe(true);
+    // Give a second asking, if there were one, the time to arrive.
+    await page.waitForTimeout(latencyMs + 500);
+    const paths = await asked();
+    expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
+    expect(paths).toEqual(expect.arrayContaining([FIRST_LIST, '/api/v1/public/market-prices', '/api/v1/public/settings']));
+  });
+}
 
 test("the front page's first reads go out while the app's script is still on its way", async ({ page, request }) => {
   const errors = watchErrors(page);

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { earlyReads, loadThemeChoice, type ThemeChoice } from '../data';
 import type { Locale } from '../domain/i18n';
-import { dropPrimed, primeFrontPage, useLatestCall } from '../reads';
+import { dropPrimed, primeFrontPage, primeSettings, useLatestCall } from '../reads';
 import { catchUpSaved } from '../screens';
 import { loadFonts } from '../theme/fonts/load';
 import { opensOnFrontPage } from './firstScreen';
@@ -20,6 +20,7 @@ async function prepare(): Promise<Prepared> {
   const address = Linking.getInitialURL().catch(() => null);
   const locale = await startUp();
   const look = loadThemeChoice();
+  primeSettings();
   // The front page's reads need only the client's language, not the navigation tree.
   if (opensOnFrontPage(await address)) primeFrontPage(locale);
   await fonts;
@@ -89,7 +90,11 @@ const CATCH_UP_DELAY_MS = 5000;
  * stale; a little later, saved stories not yet kept on the phone are read.
  */
 export function firstScreenUp(): void {
-  dropPrimed();
-  earlyReads.drop();
+  // The providers around the navigation begin their reads (the ads state its settings) in the commit
+  // it is ready in, after it: what they take over is dropped only once that commit is through.
+  setTimeout(() => {
+    dropPrimed();
+    earlyReads.drop();
+  }, 0);
   setTimeout(() => void catchUpSaved(), CATCH_UP_DELAY_MS);
 }

@@ -8,6 +8,7 @@ import {
   LATEST_LIMIT,
   MOST_READ_LIMIT,
   nextCategory,
+  sameSections,
   sectionOf,
   SECTION_REQUEST_LIMIT,
   shownIds,
@@ -20,7 +21,7 @@ import {
 import { marketPricesRead } from './market';
 import { composed, derivedKey, pathKey, prime, read, request, type Ask, type Load, type ReadKey } from './registry';
 import { settingsRead } from './settings';
-import { useLatestCall, type Call } from './useLatestCall';
+import { useLatestCall } from './useLatestCall';
 import { useRead, type Read } from './useRead';
 
 /** The read of a category's newest stories (all stories' for none), as the front page's blocks and sections ask for them. */
@@ -81,14 +82,22 @@ export function primeFrontPage(locale: Locale): void {
   prime(frontPageKey(locale), frontPageLoad(locale));
 }
 
-/** The sections with the next category's section added, read as the call's; without a next category, the sections as they are. */
-async function withNextSection(feed: HomeFeed, sections: readonly HomeSection[], locale: Locale, call: Call): Promise<HomeSection[]> {
+/**
+ * The read of the next category's section after `sections`, joined before the
+ * call it serves begins: a feed replaced by a fuller one of the same front
+ * page (its parts arriving) asks for the same section, and joins the request
+ * in flight instead of leaving it and asking again. Null when every category has one.
+ */
+function nextSectionRead(feed: HomeFeed, sections: readonly HomeSection[], locale: Locale) {
   const category = nextCategory(feed, sections);
-  if (!category) return [...sections];
-  const reading = read(...latestRead(category.slug, SECTION_REQUEST_LIMIT, locale));
-  call.onLeave(reading.leave);
-  const { data } = await reading.pending;
-  return [...sections, sectionOf(category, data.items, shownIds(feed, sections))];
+  return category ? { category, reading: read(...latestRead(category.slug, SECTION_REQUEST_LIMIT, locale)) } : null;
+}
+
+/** The sections with the next category's section added, once its read has answered. */
+async function withNextSection(feed: HomeFeed, sections: readonly HomeSection[], next: ReturnType<typeof nextSectionRead>): Promise<HomeSection[]> {
+  if (!next) return [...sections];
+  const { data } = await next.reading.pending;
+  return [...sections, sectionOf(next.category, data.items, shownIds(feed, sections))];
 }
 
 interface Sections {
@@ -107,13 +116,25 @@ interface HeldSections {
 }
 
 /**
+ * The feed the sections are read for: the shown one, unless it only fills in
+ * the one before (its other blocks arriving), whose sections stay.
+ */
+function useSectionBasis(feed: HomeFeed | null): HomeFeed | null {
+  const [basis, setBasis] = useState(feed);
+  const kept = basis !== null && feed !== null && sameSections(basis, feed);
+  if (feed !== basis && !kept) setBasis(feed);
+  return kept ? basis : feed;
+}
+
+/**
  * The front page's category sections, one request at a time. Every new feed
  * starts with no sections and asks for its first one by itself; a section
  * answer that arrives after a new feed replaced its own is dropped, so the
  * sections always follow the shown feed's order. A failed first section is
  * not asked for again by itself: scrolling or the load-more button asks.
  */
-function useSections(feed: HomeFeed | null, locale: Locale): Sections {
+function useSections(shownFeed: HomeFeed | null, locale: Locale): Sections {
+  const feed = useSectionBasis(shownFeed);
   const latestCall = useLatestCall();
   // Until a feed's first section has been answered, what is held is another feed's: none of it is shown.
   const [held, setHeld] = useState<HeldSections>({ feed: null, list: [], asking: false });
@@ -126,14 +147,16 @@ function useSections(feed: HomeFeed | null, locale: Locale): Sections {
 
   const askNext = useCallback(
     (of: HomeFeed, shown: HomeSection[]) => {
+      const next = nextSectionRead(of, shown, latestLocale.current);
       const call = latestCall.begin();
+      if (next) call.onLeave(next.reading.leave);
       busy.current = true;
       const settle = (list: HomeSection[]) => {
         if (!call.isLatest()) return;
         busy.current = false;
         setHeld({ feed: of, list, asking: false });
       };
-      withNextSection(of, shown, latestLocale.current, call).then(settle, () => settle(shown));
+      withNextSection(of, shown, next).then(settle, () => settle(shown));
     },
     [latestCall],
   );

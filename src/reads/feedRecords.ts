@@ -87,6 +87,17 @@ export function shownIds(feed: HomeFeed, sections: readonly HomeSection[]): Set<
   return new Set(stories.map((story) => idKey(story.id)));
 }
 
+/**
+ * Whether two feeds give the same sections: the same categories and the same
+ * stories above the sections, as records, which a fuller feed of the same
+ * read has (its late parts arrived) and a feed read again has not.
+ */
+export function sameSections(a: HomeFeed, b: HomeFeed): boolean {
+  const basis = (feed: HomeFeed) => [...feed.categories, ...feed.lead, ...feed.latest, ...(feed.video?.items ?? []), ...(feed.gallery?.items ?? [])];
+  const [before, after] = [basis(a), basis(b)];
+  return before.length === after.length && before.every((record, index) => record === after[index]);
+}
+
 /** The category of the next section, or none when every category has one. */
 export function nextCategory(feed: HomeFeed, sections: readonly HomeSection[]): Category | undefined {
   return feed.categories[sections.length];

@@ -12,7 +12,7 @@ export { useWeather, POSITION_TIMEOUT_MS, type Position, type PositionSource, ty
 export { useMenu } from './menu';
 export { readNotices, useNotices } from './notices';
 export { useComments } from './comments';
-export { readSettings } from './settings';
+export { primeSettings, readSettings } from './settings';
 export { catchUpSaved, useKeptSlugs, useSavedStories } from './saved';
 export { useStoredTextScale } from './textScale';
 export { useInviteDismissed } from './alertsInvite';

@@ -42,6 +42,23 @@ describe('the registry of reads', () => {
     expect(result.current.state).toMatchObject({ data: 'primed' });
   });
 
+  it('shares a read primed for two readers with both, however late the second comes, and no third', async () => {
+    const settings = served<string>();
+    prime(PRICES, settings.load, 2);
+    const first = renderHook(() => useRead(PRICES, settings.load));
+    await settings.answer(0, 'units');
+    first.unmount();
+    const second = renderHook(() => useRead(PRICES, settings.load));
+    await act(async () => undefined);
+    expect(second.result.current.state).toMatchObject({ data: 'units' });
+    expect(settings.load).toHaveBeenCalledTimes(1);
+
+    const third = renderHook(() => useRead(PRICES, settings.load));
+    await settings.answer(1, 'later');
+    expect(settings.load).toHaveBeenCalledTimes(2);
+    expect(third.result.current.state).toMatchObject({ data: 'later' });
+  });
+
   it('joins the parts of a read made of several: a board and a ticker reading the same prices ask once', async () => {
     const prices = served<string>();
     const board = (ask: Ask) => ask(PRICES, prices.load).then(({ data, fromCache }) => ({ data: `board of ${data}`, fromCache }));

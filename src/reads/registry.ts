@@ -72,8 +72,8 @@ interface Entry<T> {
   interim?: CachedResult<T>;
   watchers: Set<(interim: CachedResult<T>) => void>;
   ended: boolean;
-  /** Started ahead of its screen: kept, once it has ended too, until a reader takes it over. */
-  primed: boolean;
+  /** Started ahead of its screens: kept, once it has ended too, until so many more readers have taken it over. */
+  primed: number;
   readers: number;
   parts: Parts;
 }
@@ -97,7 +97,7 @@ function offer<T>(entry: Entry<T>, interim: CachedResult<T>): void {
   for (const watcher of [...entry.watchers]) watcher(interim);
 }
 
-function start<T>(key: ReadKey, load: Load<T>, anew: boolean, primed: boolean): Entry<T> {
+function start<T>(key: ReadKey, load: Load<T>, anew: boolean, primed: number): Entry<T> {
   const parts: Parts = { leaves: [], left: false, given: new Map() };
   let composedCount = 0;
   let offeredCount = 0;
@@ -139,7 +139,7 @@ function start<T>(key: ReadKey, load: Load<T>, anew: boolean, primed: boolean): 
     entry.ended = true;
     entry.watchers.clear();
     unlisten();
-    if (!entry.primed) detach(key, entry as Entry<unknown>);
+    if (entry.primed === 0) detach(key, entry as Entry<unknown>);
   };
   // A failure is for the readers to show.
   entry.pending.then((answer) => {
@@ -152,16 +152,16 @@ function start<T>(key: ReadKey, load: Load<T>, anew: boolean, primed: boolean): 
 
 /**
  * Reads `key` as one more reader: the read in flight under the key is joined
- * (a primed one taken over, once), else `load` starts now; with `anew`, `load`
+ * (a primed one taken over, by as many readers as it was primed for), else `load` starts now; with `anew`, `load`
  * starts now whatever is in flight, asking anew for its parts too, and later
  * readers join it. The reader leaves once the answer has come, or sooner by `leave`.
  */
 export function read<T>(key: ReadKey, load: Load<T>, anew = false): Reading<T> {
   const found = anew ? undefined : (entries.get(key) as Entry<T> | undefined);
-  const entry = found ?? start(key, load, anew, false);
-  if (entry.primed) {
-    entry.primed = false;
-    if (entry.ended) detach(key, entry as Entry<unknown>);
+  const entry = found ?? start(key, load, anew, 0);
+  if (entry.primed > 0) {
+    entry.primed -= 1;
+    if (entry.primed === 0 && entry.ended) detach(key, entry as Entry<unknown>);
   }
   entry.readers += 1;
   let left = false;
@@ -169,7 +169,7 @@ export function read<T>(key: ReadKey, load: Load<T>, anew = false): Reading<T> {
     if (left) return;
     left = true;
     entry.readers -= 1;
-    if (entry.readers === 0 && !entry.ended && !entry.primed) detach(key, entry as Entry<unknown>);
+    if (entry.readers === 0 && !entry.ended && entry.primed === 0) detach(key, entry as Entry<unknown>);
   };
   entry.pending.then(leave, leave);
   const onInterim = (listener: (interim: CachedResult<T>) => void) => {
@@ -184,24 +184,28 @@ export function read<T>(key: ReadKey, load: Load<T>, anew = false): Reading<T> {
 /** Reads `key` as a reader that waits for the answer, joining a read of it in flight. */
 export const request: Ask = (key, load) => read(key, load).pending;
 
-/** Starts the read of `key` ahead of its screen, for the first reader of the key to take over. */
-export function prime<T>(key: ReadKey, load: Load<T>): void {
+/**
+ * Starts the read of `key` ahead of its screens, for the first `takers`
+ * readers of the key to take over: one request for all of them, however far
+ * apart they come.
+ */
+export function prime<T>(key: ReadKey, load: Load<T>, takers = 1): void {
   const entry = entries.get(key);
-  if (entry) entry.primed = true;
-  else start(key, load, false, true);
+  if (entry) entry.primed = Math.max(entry.primed, takers);
+  else start(key, load, false, takers);
 }
 
 /** The answer of the read primed under `key` when it has come: a screen drawn after that shows it in its first render. */
 export function arrived<T>(key: ReadKey): CachedResult<T> | undefined {
   const entry = entries.get(key) as Entry<T> | undefined;
-  return entry?.primed ? entry.answer : undefined;
+  return entry && entry.primed > 0 ? entry.answer : undefined;
 }
 
 /** Forgets the primed reads that no reader took over, so that a screen shown later reads afresh. */
 export function dropPrimed(): void {
   for (const [key, entry] of entries) {
-    if (!entry.primed) continue;
-    entry.primed = false;
+    if (entry.primed === 0) continue;
+    entry.primed = 0;
     detach(key, entry);
   }
 }

@@ -1,5 +1,5 @@
 import { apiPaths, mobileApi, type CachedResult, type SettingsMap } from '../data';
-import { pathKey, request, type Load, type ReadKey } from './registry';
+import { pathKey, prime, request, type Load, type ReadKey } from './registry';
 
 /** The read of the outlet's public settings (ad switches and units, fertiliser figures): its key and its load. */
 export const settingsRead = (): [ReadKey, Load<SettingsMap>] => [pathKey(apiPaths.settings()), () => mobileApi.settings()];
@@ -7,4 +7,12 @@ export const settingsRead = (): [ReadKey, Load<SettingsMap>] => [pathKey(apiPath
 /** The public settings, joining a read of them in flight. */
 export function readSettings(): Promise<CachedResult<SettingsMap>> {
   return request(...settingsRead());
+}
+
+/** Readers of the settings at start: the ads state and the front page, on screen or under a story. */
+const START_READERS = 2;
+
+/** Starts the start's one read of the settings, for the ads state and the front page to share however far apart they ask. */
+export function primeSettings(): void {
+  prime(...settingsRead(), START_READERS);
 }

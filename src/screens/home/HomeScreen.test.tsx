@@ -166,11 +166,15 @@ describe('first load', () => {
     expect(api.mostRead).toHaveBeenCalledWith(5);
     expect(screen.getByText('Latest news')).toBeOnTheScreen();
     expect(screen.queryByText('26')).toBeNull();
+    expect(sectionRequests()).toEqual(['crops']);
 
     await act(async () => settings.resolve({ data: { 'fertiliser.urea.dealer': 26 }, fromCache: false }));
     await settle();
     expect(screen.getByText('Latest news')).toBeOnTheScreen();
     expect(screen.getByText('26')).toBeOnTheScreen();
+    // The block that came late fills in the page; the section read for it stays, not asked again.
+    expect(screen.getByText('Crops')).toBeOnTheScreen();
+    expect(sectionRequests()).toEqual(['crops']);
   });
 
   it('shows every block in order, with the banners after the latest block, the fertiliser table and before the 2nd section', async () => {
