@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -40,6 +40,19 @@ export function watchErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   return errors;
+}
+
+/** The API requests of `page` that went out and have not been answered yet, by path. */
+export function unanswered(page: Page): () => string[] {
+  const open = new Map<Request, string>();
+  const path = (request: Request) => new URL(request.url()).pathname + new URL(request.url()).search;
+  page.on('request', (request) => {
+    if (path(request).startsWith('/api/')) open.set(request, path(request));
+  });
+  const done = (request: Request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => [...open.values()];
 }
 
 /** Stack screens below the top one stay in the page, hidden; only what the reader sees counts. */

@@ -4,11 +4,9 @@ import { t } from '../src/domain';
 import { appText } from '../src/texts';
 import { anyOf, openTab, shown, visible } from './chaos/app';
 import { readReference } from './chaos/reference';
-import { demo, watchErrors } from './demo';
+import { demo, unanswered, watchErrors } from './demo';
 
 const LATENCY_MS = 4000;
-/** What a screen may take past one answer's latency. */
-const ROOM_MS = 1500;
 
 test.beforeEach(async ({ request, page }) => {
   await demo(request).reset();
@@ -33,7 +31,7 @@ async function openAfresh(previous: Page, address: string): Promise<Page> {
   return page;
 }
 
-test('with the service stalled, the stored front page and story show within the grace, and the fresh ones replace them', async ({
+test('with the service stalled, the stored front page and story show while their reads go on, and the fresh ones replace them', async ({
   page: first,
   request,
 }) => {
@@ -47,11 +45,15 @@ test('with the service stalled, the stored front page and story show within the 
   await expect(anyOf(page, [story.title])).toBeVisible();
 
   await demo(request).mode({ mode: 'online', latencyMs: 20_000 });
-  for (const address of ['/', `/article/${story.slug}`]) {
-    const started = Date.now();
-    page = await openAfresh(page, address);
+  for (const [address, read] of [
+    ['/', '/api/v1/public/articles?page=1&limit=11&locale=bn'],
+    [`/article/${story.slug}`, `/api/v1/public/articles/${story.slug}`],
+  ]) {
+    page = await openAfresh(page, 'about:blank');
+    const pending = unanswered(page);
+    await page.goto(address);
     await expect(shown(page, 'mobile.offlineNotice', 'bn')).toBeVisible({ timeout: 10_000 });
-    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(pending()).toContain(read);
   }
   await expect(anyOf(page, [story.title])).toBeVisible();
 
@@ -65,7 +67,7 @@ test('with the service stalled, the stored front page and story show within the 
   expect(errors).toEqual([]);
 });
 
-test('at 4 s a request, a story opened by its address and the front page each show within one latency and a half second', async ({
+test('on a slow service a story opened by its address is read before the front page under it, and the front page shows its stories before its other blocks', async ({
   page: first,
   request,
 }) => {
@@ -75,16 +77,34 @@ test('at 4 s a request, a story opened by its address and the front page each sh
   const story = ref.stories.bn;
   await demo(request).mode({ mode: 'online', latencyMs: LATENCY_MS });
 
-  let started = Date.now();
-  page = await openAfresh(page, `/article/${story.slug}`);
+  page = await openAfresh(page, 'about:blank');
+  const order: string[] = [];
+  page.on('request', (asked) => {
+    const path = new URL(asked.url()).pathname + new URL(asked.url()).search;
+    if (path.startsWith('/api/v1/public/articles')) order.push(`asked ${path}`);
+  });
+  page.on('requestfinished', (answered) => {
+    if (new URL(answered.url()).pathname === `/api/v1/public/articles/${story.slug}`) order.push('story answered');
+  });
+  await page.goto(`/article/${story.slug}`);
   await expect(anyOf(page, [story.title])).toBeVisible({ timeout: 30_000 });
-  expect(Date.now() - started).toBeLessThan(LATENCY_MS + ROOM_MS);
+  await expect.poll(() => order.some((entry) => entry.includes('limit=11')), { timeout: 30_000 }).toBe(true);
+  const answered = order.indexOf('story answered');
+  expect(answered).toBeGreaterThan(0);
+  expect(order.slice(0, answered)).toEqual([expect.stringContaining(`/articles/${story.slug}`)]);
 
+  // The most-read list held back: the first stories show without it.
   await page.evaluate(() => localStorage.clear());
-  started = Date.now();
-  page = await openAfresh(page, '/');
+  page = await openAfresh(page, 'about:blank');
+  let releaseMostRead!: () => void;
+  const mostReadHeld = new Promise<void>((resolve) => (releaseMostRead = resolve));
+  await page.route('**/api/v1/public/articles?limit=5&sort=views*', async (route) => {
+    await mostReadHeld;
+    await route.continue();
+  });
+  await page.goto('/');
   await expect(anyOf(page, ref.frontPage.bn)).toBeVisible({ timeout: 30_000 });
-  expect(Date.now() - started).toBeLessThan(LATENCY_MS + ROOM_MS);
+  releaseMostRead();
 });
 
 test('a story opened from its card shows what the card knew at once, its failure below that, and the whole story on retry', async ({

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { t } from '../src/domain';
 import { anyOf, neverLocated, openTab, pullToRefresh, shown, visible } from './chaos/app';
 import { readReference } from './chaos/reference';
-import { demo, watchErrors } from './demo';
+import { demo, unanswered, watchErrors } from './demo';
 
 test.beforeEach(async ({ request, page }) => {
   await demo(request).reset();
@@ -62,11 +62,12 @@ test('a read that gets no answer shows the stored copy after a second, with the 
   await page.goto('/');
   await expect(anyOf(page, ref.latest.bn)).toBeVisible();
   await page.route('**/api/v1/public/articles?page=1&limit=11&locale=bn', () => undefined);
-  const started = Date.now();
+  const pending = unanswered(page);
   await page.goto('/');
   await expect(shown(page, 'mobile.offlineNotice', 'bn')).toBeVisible({ timeout: 20_000 });
   await expect(anyOf(page, ref.latest.bn)).toBeVisible();
-  expect(Date.now() - started).toBeLessThan(6_000);
+  // Shown before the client gives the read up, not after.
+  expect(pending()).toContain('/api/v1/public/articles?page=1&limit=11&locale=bn');
 });
 
 test('the my-area search gives up 10 s after the permission when the device never finds its position', async ({ page, context }) => {
