@@ -14,3 +14,6 @@ jest.mock('expo-image', () => {
   const Image = (props: object) => createElement('Image', props);
   return { Image: Object.assign(Image, { prefetch: jest.fn(async () => true) }) };
 });
+
+// The app ships as a build of its own, never inside Expo Go, whose notice on push alerts would fill the output.
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), isRunningInExpoGo: () => false }));
