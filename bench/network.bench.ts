@@ -130,49 +130,55 @@ function describe(loads: readonly Watched[]): string {
     .join('; ');
 }
 
-export async function run(): Promise<void> {
+async function compare(browser: Browser, builds: readonly Build[]): Promise<void> {
   const started = Date.now();
-  const beforeDist = webBuildAt(BEFORE);
-  const now = await serveApp(PORT, DIST);
-  const before = await serveBuild(PORT + 1, beforeDist);
-  const browser: Browser = now.browser;
-  const builds: Build[] = [
-    { name: `before (${BEFORE})`, origin: before.origin, control: await requests.newContext({ baseURL: before.origin }) },
-    { name: 'now', origin: now.origin, control: await requests.newContext({ baseURL: now.origin }) },
+  const story = (await readReference(builds[1].control)).stories.bn;
+  const frontPage = await firstStory(builds[1].origin);
+  const targets: Target[] = [
+    { name: 'front page, first story', path: '/', mark: frontPage, text: frontPage.label },
+    { name: 'story by its address, headline', path: `/article/${encodeURIComponent(story.slug)}`, mark: { text: story.title }, text: story.title },
   ];
-  try {
-    const story = (await readReference(builds[1].control)).stories.bn;
-    const frontPage = await firstStory(now.origin);
-    const targets: Target[] = [
-      { name: 'front page, first story', path: '/', mark: frontPage, text: frontPage.label },
-      { name: 'story by its address, headline', path: `/article/${encodeURIComponent(story.slug)}`, mark: { text: story.title }, text: story.title },
-    ];
-    // One load of each build first, unmeasured: the service compresses a file on its first request.
-    for (const build of builds) await load(browser, build, targets[0], { name: 'fast', latencyMs: 0 }, false);
-    const rows: Array<Record<string, string>> = [];
-    let loads = 0;
-    for (const target of targets) {
-      for (const service of SERVICES) {
-        for (const stored of [true, false]) {
-          const results = new Map<Build, Watched[]>(builds.map((build) => [build, []]));
-          for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
-            for (const build of runIndex % 2 === 0 ? builds : [...builds].reverse()) {
-              results.get(build)!.push(await load(browser, build, target, service, stored));
-              loads += 1;
-            }
+  // One load of each build first, unmeasured: the service compresses a file on its first request.
+  for (const build of builds) await load(browser, build, targets[0], { name: 'fast', latencyMs: 0 }, false);
+  const rows: Array<Record<string, string>> = [];
+  let loads = 0;
+  for (const target of targets) {
+    for (const service of SERVICES) {
+      for (const stored of [true, false]) {
+        const results = new Map<Build, Watched[]>(builds.map((build) => [build, []]));
+        for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
+          for (const build of runIndex % 2 === 0 ? builds : [...builds].reverse()) {
+            results.get(build)!.push(await load(browser, build, target, service, stored));
+            loads += 1;
           }
-          const row: Record<string, string> = { case: `${target.name}; ${service.name}; ${stored ? 'stored copy' : 'nothing stored'}` };
-          for (const build of builds) row[build.name] = describe(results.get(build)!);
-          rows.push(row);
-          process.stdout.write(`${Object.values(row).join(' | ')}\n`);
         }
+        const row: Record<string, string> = { case: `${target.name}; ${service.name}; ${stored ? 'stored copy' : 'nothing stored'}` };
+        for (const build of builds) row[build.name] = describe(results.get(build)!);
+        rows.push(row);
+        process.stdout.write(`${Object.values(row).join(' | ')}\n`);
       }
     }
-    process.stdout.write(`\nseconds from navigation, median (spread) of ${RUNS} loads of each build, interleaved; ${loads} loads in ${((Date.now() - started) / 60_000).toFixed(1)} min\n`);
-    table(rows);
+  }
+  process.stdout.write(`\nseconds from navigation, median (spread) of ${RUNS} loads of each build, interleaved; ${loads} loads in ${((Date.now() - started) / 60_000).toFixed(1)} min\n`);
+  table(rows);
+}
+
+export async function run(): Promise<void> {
+  const beforeDist = webBuildAt(BEFORE);
+  const now = await serveApp(PORT, DIST);
+  try {
+    const before = await serveBuild(PORT + 1, beforeDist);
+    const builds: Build[] = [];
+    try {
+      for (const [name, origin] of [[`before (${BEFORE})`, before.origin], ['now', now.origin]]) {
+        builds.push({ name, origin, control: await requests.newContext({ baseURL: origin }) });
+      }
+      await compare(now.browser, builds);
+    } finally {
+      for (const build of builds) await build.control.dispose();
+      await before.close();
+    }
   } finally {
-    for (const build of builds) await build.control.dispose();
-    await before.close();
     await now.close();
   }
 }
