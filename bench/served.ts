@@ -55,7 +55,7 @@ export async function serveBuild(port: number, dist: string): Promise<Service> {
   return { origin, close };
 }
 
-export function launchBrowser(): Promise<Browser> {
+function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -68,8 +68,10 @@ export async function serveApp(port: number, dist: string): Promise<ServedApp> {
     spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: ROOT, stdio: 'inherit' });
   }
   const service = await serveBuild(port, dist);
-  const browser = await launchBrowser();
-  /** Ends both. */
+  const browser = await launchBrowser().catch(async (failure: unknown) => {
+    await service.close();
+    throw failure;
+  });
   const close = async () => {
     await browser.close();
     await service.close();
