@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
-import { FAST, timedLoad, type Load, type Mark, type Profile } from './firstScreen';
+import { FAST, firstStory, timedLoad, type Load, type Mark, type Profile } from './firstScreen';
 import { median, table } from './measure';
 import { servePlainApp } from './plainApp';
 import { serveApp } from './served';
@@ -78,13 +78,6 @@ async function firstTabMs(browser: Browser, stored: number): Promise<number> {
   return ms;
 }
 
-/** The first story of the front page: the lead slide, labelled with the newest story's title. */
-async function firstStory(): Promise<Mark> {
-  const reply = await fetch(`${ORIGIN}/api/v1/public/articles?page=1&limit=11&locale=bn`);
-  const { data } = (await reply.json()) as { data: { items: { title: string }[] } };
-  return { label: data.items[0].title };
-}
-
 /** The script files of a web build, gzipped as a static host sends them. */
 function scriptSizes(dist: string): { raw: number; gzipped: number } {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
@@ -98,7 +91,7 @@ function scriptSizes(dist: string): { raw: number; gzipped: number } {
 const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 
 async function sideBySide(browser: Browser, plainOrigin: string, profile: Profile): Promise<void> {
-  const story = await firstStory();
+  const story = await firstStory(ORIGIN);
   const app: Load[] = [];
   const plain: Load[] = [];
   const loadApp = () => timedLoad(browser, ORIGIN, story, profile);
