@@ -23,16 +23,10 @@ test.beforeEach(async ({ request, page }) => {
   await freshStart(request, page);
 });
 
-test('on a slow service the first story stays where it was first drawn while every later block lands, and the page hardly shifts', async ({ page, request }) => {
+test('on a slow service the first story stays where it was first drawn while the faces swap in and every later block lands, and the page hardly shifts', async ({ page, request }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
   const title = await newestTitle(request);
-  // The faces come from the browser's cache, as on every visit after the first: the swap of a face that
-  // arrives late moves the text drawn in the system's face, which is not what this journey watches.
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: title }).first()).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
-  await page.evaluate(() => localStorage.clear());
   await demo(request).mode({ mode: 'online', latencyMs: LATENCY_MS });
   await page.addInitScript({ path: PAINT_RECORDS });
   // Where the first story's slide is in the window, frame by frame from the first frame it is drawn in.
@@ -47,8 +41,17 @@ test('on a slow service the first story stays where it was first drawn while eve
     };
     requestAnimationFrame(watch);
   }, title);
+  // The faces are held back until the first stories are drawn, in the system's faces, and swap in after.
+  const heldFaces: Array<() => Promise<void>> = [];
+  let holding = true;
+  await page.route('**/*.ttf', async (route) => {
+    if (holding) heldFaces.push(() => route.continue());
+    else await route.continue();
+  });
   await page.goto('/');
   await expect(page.getByRole('button', { name: title }).first()).toBeVisible({ timeout: 30_000 });
+  holding = false;
+  await Promise.all(heldFaces.map((release) => release()));
 
   // Every block above the fold has landed: the prices, the weather, the faces; no place is held any more.
   await expect(page.getByTestId('ticker-run').first()).toBeVisible({ timeout: 30_000 });
