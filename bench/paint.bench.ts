@@ -13,10 +13,11 @@
  * Serves the web build of DIST_DIR (default dist/, built when missing) on
  * BENCH_PORT (default 18191), the plain app on a free port. Needs Chromium.
  */
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import type { Browser } from '@playwright/test';
 
@@ -31,6 +32,8 @@ const DIST = process.env.DIST_DIR ?? 'dist';
 const PORT = Number(process.env.BENCH_PORT ?? 18_191);
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
+
+const runCommand = promisify(execFile);
 
 /** Lighthouse's mobile preset: 150 ms round trips, 1.6 Mbit/s, a CPU four times slower. */
 const SLOW_4G: Profile = { name: '4x CPU, 150 ms, 1.6 Mbit/s', cpuSlowdown: 4, latencyMs: 150, bitsPerSecond: 1_600_000 };
@@ -79,25 +82,28 @@ interface LighthouseReport {
   audits: Record<string, { numericValue: number }>;
 }
 
-function lighthouse(command: string, url: string): LighthouseReport {
+/** Runs lighthouse on `url`; asynchronously, as the plain app is served from this very process. */
+async function lighthouse(command: string, url: string): Promise<LighthouseReport> {
   const output = join(tmpdir(), `sobujpat-lighthouse-${process.pid}.json`);
   try {
-    execFileSync(
+    await runCommand(
       command,
       [url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${output}`, '--chrome-flags=--headless=new --no-sandbox'],
-      { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: 'ignore' },
-    );
+      { env: { ...process.env, CHROME_PATH: chromiumPath() } },
+    ).catch((failure: { stderr?: string }) => {
+      throw new Error(`lighthouse failed on ${url}: ${(failure.stderr ?? '').trim().split('\n').slice(-3).join(' / ')}`);
+    });
     return JSON.parse(readFileSync(output, 'utf8')) as LighthouseReport;
   } finally {
     rmSync(output, { force: true });
   }
 }
 
-function lighthouseRows(command: string, appOrigin: string, plainOrigin: string): void {
+async function lighthouseRows(command: string, appOrigin: string, plainOrigin: string): Promise<void> {
   const reports: Record<'app' | 'plain', LighthouseReport[]> = { app: [], plain: [] };
   for (let runIndex = 0; runIndex < LIGHTHOUSE_RUNS; runIndex += 1) {
-    reports.app.push(lighthouse(command, `${appOrigin}/`));
-    reports.plain.push(lighthouse(command, `${plainOrigin}/`));
+    reports.app.push(await lighthouse(command, `${appOrigin}/`));
+    reports.plain.push(await lighthouse(command, `${plainOrigin}/`));
   }
   const summary = (app: string, runs: LighthouseReport[]) => ({
     app,
@@ -120,7 +126,7 @@ export async function run(): Promise<void> {
     await sideBySide(app.browser, app.origin, plain.origin, 'Every API answer 1.5 s late');
     await setLatency(app.origin, 0);
     const command = process.env.LIGHTHOUSE;
-    if (command) lighthouseRows(command, app.origin, plain.origin);
+    if (command) await lighthouseRows(command, app.origin, plain.origin);
   } finally {
     await plain.close();
     await app.close();

@@ -178,7 +178,7 @@ describe('first load', () => {
     const bandPlaces = () =>
       screen.queryAllByTestId('placeholder', { includeHiddenElements: true }).filter((node) => styleOf(node).height === TICKER_HEIGHT);
 
-    it('holds its place, as tall as the band, while the prices are on their way, above the slides, and gives it up to them', async () => {
+    it('holds its place, as tall as the band, while the prices are on their way, and gives it up to them', async () => {
       const prices = deferred<CachedResult<MarketPrice[]>>();
       serve(FRONT, { marketPrices: { impl: () => prices.promise } });
       await open();
