@@ -15,17 +15,41 @@ type Asked = Array<{ url: string; headers: unknown }>;
 type PageFetch = (url: string, init: { headers: unknown; signal?: AbortSignal }) => Promise<Response>;
 type EarlyReadsWindow = { sobujpatEarlyReads?: Record<string, Promise<Response>> };
 
+interface PageLink {
+  rel?: string;
+  as?: string;
+  href?: string;
+  attributes: Record<string, string>;
+  setAttribute: (name: string, value: string) => void;
+}
+type PageDocument = { createElement: (tag: string) => PageLink; head: { appendChild: (link: PageLink) => void } };
+
+/** A page's document that keeps the links the script adds to its head. */
+function pageDocument(): { document: PageDocument; links: PageLink[] } {
+  const links: PageLink[] = [];
+  const document: PageDocument = {
+    createElement: () => {
+      const link: PageLink = { attributes: {}, setAttribute: (name, value) => (link.attributes[name] = value) };
+      return link;
+    },
+    head: { appendChild: (link) => links.push(link) },
+  };
+  return { document, links };
+}
+
 /** Runs the page's own script at this path, with this stored language (or a store that throws). */
 function runPage(
   path: string,
   stored: string | null | Error,
   fetch: PageFetch,
   setTimeout: (run: () => void, ms: number) => void = () => undefined,
+  document: PageDocument = pageDocument().document,
 ): EarlyReadsWindow {
   const window: EarlyReadsWindow = {};
   runInNewContext(SCRIPT, {
     AbortController,
     setTimeout,
+    document,
     window,
     location: { origin: ORIGIN, pathname: path },
     localStorage: {
@@ -104,6 +128,38 @@ describe("the web page's early reads", () => {
     timers[0].run();
     const outcomes = await Promise.allSettled(Object.values(window.sobujpatEarlyReads ?? {}));
     expect(outcomes.map((outcome) => outcome.status === 'rejected' && (outcome.reason as Error).name)).toEqual(Array(4).fill('AbortError'));
+  });
+
+  describe("the first slide's picture", () => {
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const LATEST = '/public/articles?page=1&limit=11&locale=bn';
+    const PICTURE = `${ORIGIN}/media/lead.png`;
+    const list = (items: unknown[]) => JSON.stringify({ success: true, data: { items, meta: {} } });
+
+    /** The links the page adds once each read is answered with `bodyOf(path)` and this status. */
+    async function linksAdded(bodyOf: (path: string) => string, status = 200): Promise<PageLink[]> {
+      const { document, links } = pageDocument();
+      const window = runPage('/', null, (url) => Promise.resolve(new Response(bodyOf(url.replace(`${ORIGIN}/api/v1`, '')), { status })), undefined, document);
+      await Promise.allSettled(Object.values(window.sobujpatEarlyReads ?? {}));
+      await settled();
+      return links;
+    }
+
+    it('is asked for with a high priority as soon as the latest list names it', async () => {
+      const links = await linksAdded((path) => (path === LATEST ? list([{ id: 1, featuredImageUrl: PICTURE }, { id: 2, featuredImageUrl: `${ORIGIN}/media/second.png` }]) : list([])));
+      expect(links.map(({ rel, as, href, attributes }) => ({ rel, as, href, priority: attributes.fetchpriority }))).toEqual([
+        { rel: 'preload', as: 'image', href: PICTURE, priority: 'high' },
+      ]);
+    });
+
+    it.each<[string, (path: string) => string, number]>([
+      ['a list without stories', () => list([]), 200],
+      ['a first story without a picture', (path) => (path === LATEST ? list([{ id: 1, featuredImageUrl: null }]) : list([])), 200],
+      ['a body that is no list', () => '<html>busy</html>', 200],
+      ['an answer that is a failure', (path) => (path === LATEST ? list([{ id: 1, featuredImageUrl: PICTURE }]) : list([])), 503],
+    ])('is not asked for after %s', async (_case, bodyOf, status) => {
+      expect(await linksAdded(bodyOf, status)).toEqual([]);
+    });
   });
 
   describe('an answer', () => {

@@ -14,12 +14,13 @@ import {
   shownIds,
   storyBlock,
   VIDEO,
+  type FeedPart,
   type HomeFeed,
   type HomeSection,
   type StoryBlock,
 } from './feedRecords';
 import { marketPricesRead } from './market';
-import { composed, derivedKey, pathKey, prime, read, request, type Ask, type Load, type ReadKey } from './registry';
+import { composed, derivedKey, notYetGiven, pathKey, prime, read, request, type Ask, type Load, type ReadKey } from './registry';
 import { settingsRead } from './settings';
 import { useLatestCall } from './useLatestCall';
 import { useRead, type Read } from './useRead';
@@ -37,16 +38,24 @@ const latestRead = (category: string | null, limit: number, locale: Locale): [Re
  */
 const frontPageKey = (locale: Locale) => derivedKey(apiPaths.latest(1, null, LATEST_LIMIT, locale), 'front-page');
 
-async function orAbsent<T>(pending: Promise<CachedResult<T>>): Promise<T | undefined> {
+/** A part's answer, or nothing when it failed or, in an interim run, has not answered yet; then it is added to `coming`. */
+async function partOf<T>(part: FeedPart, pending: Promise<CachedResult<T>>, coming: FeedPart[]): Promise<T | undefined> {
   try {
     return (await pending).data;
-  } catch {
+  } catch (failure) {
+    if (notYetGiven(failure)) coming.push(part);
     return undefined;
   }
 }
 
-async function firstWithStories(block: { slug: string; limit: number }, locale: Locale, ask: Ask): Promise<StoryBlock | undefined> {
-  const list = await orAbsent(ask(...latestRead(block.slug, block.limit, locale)));
+async function firstWithStories(
+  part: 'video' | 'gallery',
+  block: { slug: string; limit: number },
+  locale: Locale,
+  ask: Ask,
+  coming: FeedPart[],
+): Promise<StoryBlock | undefined> {
+  const list = await partOf(part, ask(...latestRead(block.slug, block.limit, locale)), coming);
   return list && storyBlock(block.slug, list, block.limit);
 }
 
@@ -54,19 +63,21 @@ async function firstWithStories(block: { slug: string; limit: number }, locale: 
  * The front page's seven requests, run together, each asked for by its path
  * through `ask`. Only the latest list is required: its failure fails the
  * load, once all seven have ended, and its origin alone decides `fromCache`.
+ * Run over an interim answer's parts, the feed names the parts still to come.
  */
 export async function loadFrontPage(locale: Locale, ask: Ask = request): Promise<CachedResult<HomeFeed>> {
+  const coming: FeedPart[] = [];
   const [[latest], mostRead, prices, video, gallery, categories, settings] = await Promise.all([
     Promise.allSettled([ask(...latestRead(null, LATEST_LIMIT, locale))]),
-    orAbsent(ask(pathKey(apiPaths.mostRead(MOST_READ_LIMIT, locale)), () => mobileApi.mostRead(MOST_READ_LIMIT))),
-    orAbsent(ask(...marketPricesRead())),
-    firstWithStories(VIDEO, locale, ask),
-    firstWithStories(GALLERY, locale, ask),
-    orAbsent(ask(pathKey(apiPaths.categories()), () => mobileApi.categories())),
-    orAbsent(ask(...settingsRead())),
+    partOf('mostRead', ask(pathKey(apiPaths.mostRead(MOST_READ_LIMIT, locale)), () => mobileApi.mostRead(MOST_READ_LIMIT)), coming),
+    partOf('prices', ask(...marketPricesRead()), coming),
+    firstWithStories('video', VIDEO, locale, ask, coming),
+    firstWithStories('gallery', GALLERY, locale, ask, coming),
+    partOf('categories', ask(pathKey(apiPaths.categories()), () => mobileApi.categories()), coming),
+    partOf('settings', ask(...settingsRead()), coming),
   ]);
   if (latest.status === 'rejected') throw latest.reason;
-  const feed = buildFeed({ latest: latest.value.data, mostRead, prices, video, gallery, categories, settings });
+  const feed = buildFeed({ latest: latest.value.data, mostRead, prices, video, gallery, categories, settings, coming });
   return { data: feed, fromCache: latest.value.fromCache };
 }
 

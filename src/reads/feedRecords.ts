@@ -14,6 +14,9 @@ export interface StoryBlock {
   items: ArticleSummary[];
 }
 
+/** The front page's blocks that come with reads of their own, after its stories. */
+export type FeedPart = 'mostRead' | 'prices' | 'video' | 'gallery' | 'categories' | 'settings';
+
 export interface HomeFeed {
   lead: ArticleSummary[];
   latest: ArticleSummary[];
@@ -24,6 +27,8 @@ export interface HomeFeed {
   fertiliser: FertiliserSheet;
   /** The categories that become sections, in their order. */
   categories: Category[];
+  /** The parts whose reads have not answered yet: none once the feed is whole. */
+  coming: FeedPart[];
 }
 
 /** What the first load's requests gave; an absent member is a request that failed. */
@@ -35,6 +40,8 @@ export interface FeedParts {
   gallery?: StoryBlock;
   categories?: Category[];
   settings?: SettingsMap;
+  /** The members absent because their reads have not answered yet, rather than failed. */
+  coming?: FeedPart[];
 }
 
 export function buildFeed(parts: FeedParts): HomeFeed {
@@ -48,6 +55,7 @@ export function buildFeed(parts: FeedParts): HomeFeed {
     prices: parts.prices ?? [],
     fertiliser: fertiliserPricesFromSettings(parts.settings ?? {}),
     categories: sectionCategories(parts.categories ?? []),
+    coming: parts.coming ?? [],
   };
 }
 

@@ -66,6 +66,9 @@ export function composed<T>(load: Load<T>): Load<T> {
 
 class NotYetGiven extends Error {}
 
+/** Whether a part of a composed read failed only because it has not given an answer yet, in an interim run of its load. */
+export const notYetGiven = (failure: unknown): boolean => failure instanceof NotYetGiven;
+
 interface Entry<T> {
   pending: Promise<CachedResult<T>>;
   answer?: CachedResult<T>;

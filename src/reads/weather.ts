@@ -95,6 +95,8 @@ function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
 export interface WeatherRead {
   /** The district and its weather, once one has been read. */
   shown: ShownWeather | null;
+  /** True until the first weather has been read, or has failed to be. */
+  waiting: boolean;
   /** True while the nearest district is being found. */
   locating: boolean;
   /**
@@ -114,5 +116,5 @@ export function useWeather(): WeatherRead {
     if (await run(nearestWeatherKey(), (ask) => nearestWeather(source, ask))) setLocating(false);
   };
 
-  return { shown: state.status === 'ready' ? state.data : null, locating, locate };
+  return { shown: state.status === 'ready' ? state.data : null, waiting: state.status === 'loading', locating, locate };
 }

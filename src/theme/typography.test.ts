@@ -3,12 +3,12 @@ import { fontFamily, scriptOf, textStyle } from './typography';
 
 describe('fontFamily', () => {
   it.each([
-    ['body', 'Karla-Regular', 'HindSiliguri-Regular', '"Noto Sans Bengali", sans-serif'],
-    ['bodyMedium', 'Karla-Medium', 'HindSiliguri-Medium', '"Noto Sans Bengali", sans-serif'],
-    ['bodyBold', 'Karla-Bold', 'HindSiliguri-Bold', '"Noto Sans Bengali", sans-serif'],
+    ['body', 'Karla-Regular', 'HindSiliguri-Regular', 'HindSiliguri-StandIn, "Noto Sans Bengali", sans-serif'],
+    ['bodyMedium', 'Karla-Medium', 'HindSiliguri-Medium', 'HindSiliguri-StandIn, "Noto Sans Bengali", sans-serif'],
+    ['bodyBold', 'Karla-Bold', 'HindSiliguri-Bold', 'HindSiliguri-StandIn, "Noto Sans Bengali", sans-serif'],
     ['display', 'PlayfairDisplay-Bold', 'NotoSerifBengali-Bold', '"Noto Serif Bengali", serif'],
     ['displayRegular', 'PlayfairDisplay-Regular', 'NotoSerifBengali-Regular', '"Noto Serif Bengali", serif'],
-  ] as const)('gives the phones one %s face per script and the browser both in turn, then the system Bengali face and the system face of its kind', (role, latin, bengali, system) => {
+  ] as const)('gives the phones one %s face per script and the browser both in turn, then the system Bengali face (for the sans-serif ones under Hind Siliguri\'s measures) and the system face of its kind', (role, latin, bengali, system) => {
     expect(fontFamily(role, 'latin', 'ios')).toBe(latin);
     expect(fontFamily(role, 'bengali', 'android')).toBe(bengali);
     expect(fontFamily(role, 'bengali', 'web')).toBe(`${latin}, ${bengali}, ${system}`);

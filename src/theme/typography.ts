@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { BENGALI_FONTS, FONTS, type FontRole } from './fonts/faces';
+import { BENGALI_FONTS, BENGALI_STAND_IN, FONTS, type FontRole } from './fonts/faces';
 
 /** Type sizes in layout units; widgets derive sizes by adding or subtracting 1. */
 export const FONT_SIZE = { micro: 10.5, caption: 12, body: 15, title: 18, headline: 22, display: 28 } as const;
@@ -70,8 +70,11 @@ export function scriptOf(text: string): Script {
  * is on its way. Naming the system's Bengali face spares the browser a search
  * of every installed face for Bengali glyphs: the first layout of the front
  * page took 51 ms with the bare generic families and 33 ms with these.
+ * Sans-serif Bengali text is drawn in the system's face under Hind Siliguri's
+ * measures first (`BENGALI_STAND_IN`), so its lines keep their height when
+ * Hind Siliguri comes.
  */
-const SANS = '"Noto Sans Bengali", sans-serif';
+const SANS = `${BENGALI_STAND_IN}, "Noto Sans Bengali", sans-serif`;
 const SERIF = '"Noto Serif Bengali", serif';
 const WEB_FALLBACK: Record<FontRole, string> = {
   body: SANS,

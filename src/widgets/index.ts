@@ -14,6 +14,7 @@ export { AfterFirstPaint } from './AfterFirstPaint';
 export { LoadingView } from './LoadingView';
 export { Spinner } from './Spinner';
 export { Panel, type PanelProps } from './Panel';
+export { Placeholder, type PlaceholderProps } from './Placeholder';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { pictureText } from './pictureText';
 export { keepStoryPictures, storyPictures } from './storyPictures';

@@ -7,9 +7,10 @@ import type { ArticleList, ArticleSummary, CachedResult, Category, MarketPrice }
 import type { Locale } from '../../domain/i18n';
 import { deferred, fakeNetwork } from '../../testing/fakeAdNetwork';
 import { disconnected, fakeMobileApi, network, unavailable, type ApiFixture, type FakeApi } from '../../testing/fakeApi';
-import type { HostNode } from '../../testing/hostTree';
+import { styleOf, type HostNode } from '../../testing/hostTree';
 import { articleList, cardSummary, summaries } from '../../testing/records';
 import { renderScreen } from '../../testing/render';
+import { TICKER_HEIGHT } from '../../widgets';
 import { HomeScreen } from './HomeScreen';
 
 const category = (id: number, slug: string, nameBn: string, nameEn: string | null, articleCount: number): Category => ({
@@ -175,6 +176,36 @@ describe('first load', () => {
     // The block that came late fills in the page; the section read for it stays, not asked again.
     expect(screen.getByText('Crops')).toBeOnTheScreen();
     expect(sectionRequests()).toEqual(['crops']);
+  });
+
+  describe('the price band', () => {
+    const bandPlaces = () =>
+      screen.queryAllByTestId('placeholder', { includeHiddenElements: true }).filter((node) => styleOf(node).height === TICKER_HEIGHT);
+
+    it('holds its place, as tall as the band, while the prices are on their way, and gives it up to them', async () => {
+      const prices = deferred<CachedResult<MarketPrice[]>>();
+      serve(FRONT, { marketPrices: { impl: () => prices.promise } });
+      await open();
+      expect(screen.getByText('Latest news')).toBeOnTheScreen();
+      expect(bandPlaces()).toHaveLength(1);
+
+      await act(async () => prices.resolve({ data: PRICES, fromCache: false }));
+      await settle();
+      expect(screen.getAllByText('Aubergine').length).toBeGreaterThan(0);
+      expect(bandPlaces()).toEqual([]);
+    });
+
+    it('holds no place once the prices have failed, nor for a day without prices', async () => {
+      serve(FRONT, { marketPrices: { impl: unavailable } });
+      await open();
+      expect(screen.getByText('Latest news')).toBeOnTheScreen();
+      expect(bandPlaces()).toEqual([]);
+
+      screen.unmount();
+      serve(FRONT, { marketPrices: [] });
+      await open();
+      expect(bandPlaces()).toEqual([]);
+    });
   });
 
   it('shows every block in order, with the banners after the latest block, the fertiliser table and before the 2nd section', async () => {

@@ -73,7 +73,7 @@ export function HomeScreen() {
         />
       }
     >
-      <MarketTicker prices={feed.prices} locale={locale} />
+      <MarketTicker prices={feed.prices} coming={feed.coming.includes('prices')} locale={locale} />
       <WeatherStrip locale={locale} />
       {state.status === 'ready' && state.fromCache ? <OfflineNotice locale={locale} /> : null}
       <HeroCarousel

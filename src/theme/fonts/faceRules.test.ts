@@ -1,4 +1,4 @@
-import { BENGALI_FONTS, FONTS, type FaceName } from './faces';
+import { BENGALI_FONTS, BENGALI_STAND_IN, FONTS, type FaceName } from './faces';
 import { fontFaceRules } from './faceRules';
 
 const FACES = [...Object.values(FONTS), ...Object.values(BENGALI_FONTS)];
@@ -22,10 +22,22 @@ function rules(): Map<string, Record<string, string>> {
 describe('fontFaceRules', () => {
   it('names every face once, from its own file, drawn in the system face until it arrives', () => {
     const sheet = rules();
+    sheet.delete(BENGALI_STAND_IN);
     expect([...sheet.keys()].sort()).toEqual([...FACES].sort());
     for (const [face, descriptors] of sheet) {
       expect(descriptors).toMatchObject({ src: `url("/assets/${face}.0123.ttf") format("truetype")`, 'font-display': 'swap' });
     }
+  });
+
+  it("has a stand-in for Hind Siliguri: the system's Bengali face, for Bengali text only, with Hind Siliguri's ascent and descent", () => {
+    expect(rules().get(BENGALI_STAND_IN)).toEqual({
+      'font-family': JSON.stringify(BENGALI_STAND_IN),
+      src: 'local("Noto Sans Bengali"),local("NotoSansBengali-Regular")',
+      'ascent-override': '111.6%',
+      'descent-override': '50.1%',
+      'line-gap-override': '0%',
+      'unicode-range': 'U+0980-09FF, U+200C-200D, U+25CC',
+    });
   });
 
   it.each(FACES.map((face) => [face, Object.values(BENGALI_FONTS).includes(face as never)]))(

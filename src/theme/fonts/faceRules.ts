@@ -1,4 +1,4 @@
-import { BENGALI_FONTS, type FaceName } from './faces';
+import { BENGALI_FONTS, BENGALI_STAND_IN, type FaceName } from './faces';
 
 /**
  * The Bengali block with the joiners and the dotted circle that Bengali
@@ -17,15 +17,28 @@ export const LATIN_RANGE = 'U+0000-097F, U+0A00-10FFFF';
 const BENGALI_FACES: ReadonlySet<string> = new Set(Object.values(BENGALI_FONTS));
 
 /**
+ * The system's Bengali face with the vertical measures of Hind Siliguri (in
+ * all its weights, of a size of 1: ascent 1.116, descent 0.501, no line gap),
+ * for the Bengali text drawn before Hind Siliguri has come. The system's face
+ * is shorter (0.917 and 0.408): its lines would grow by a fifth when Hind
+ * Siliguri swaps in, and push down everything under them. The serif Bengali
+ * face needs none: the system's is the same face.
+ */
+export const standInRule = (): string =>
+  `@font-face{font-family:${JSON.stringify(BENGALI_STAND_IN)};src:local("Noto Sans Bengali"),local("NotoSansBengali-Regular");` +
+  `ascent-override:111.6%;descent-override:50.1%;line-gap-override:0%;unicode-range:${BENGALI_RANGE}}`;
+
+/**
  * The style sheet that names every face with the address of its file. The
  * browser fetches a face only when text drawn in it is on the page, and draws
- * the text in the system face until then.
+ * the text in the system face until then: Bengali text in the stand-in.
  */
 export function fontFaceRules(addresses: Readonly<Record<FaceName, string>>): string {
-  return Object.entries(addresses)
-    .map(([face, address]) => {
+  return [
+    ...Object.entries(addresses).map(([face, address]) => {
       const range = BENGALI_FACES.has(face) ? BENGALI_RANGE : LATIN_RANGE;
       return `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(address)}) format("truetype");font-display:swap;unicode-range:${range}}`;
-    })
-    .join('\n');
+    }),
+    standInRule(),
+  ].join('\n');
 }

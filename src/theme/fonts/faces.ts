@@ -21,6 +21,13 @@ export const BENGALI_FONTS = {
   displayRegular: 'NotoSerifBengali-Regular',
 } as const satisfies Record<FontRole, string>;
 
+/**
+ * The system's Bengali face under Hind Siliguri's ascent and descent, which
+ * the browser draws Bengali text in while Hind Siliguri is on its way (see
+ * `standInRule`).
+ */
+export const BENGALI_STAND_IN = 'HindSiliguri-StandIn';
+
 /** The face of the app's icons: the Ionicons glyphs it draws, cut from the face `@expo/vector-icons` ships. */
 export const ICON_FACE = 'Ionicons';
 

@@ -3,9 +3,9 @@ import { Animated, Dimensions } from 'react-native';
 
 import type { MarketPrice } from '../../data';
 import { renderWithProviders } from '../../testing/render';
-import { frameStyle, type HostNode } from '../../testing/hostTree';
+import { frameStyle, styleOf, type HostNode } from '../../testing/hostTree';
 import { LIGHT } from '../../theme';
-import { MarketTicker } from './MarketTicker';
+import { MarketTicker, TICKER_HEIGHT } from './MarketTicker';
 import { pricesInView } from './rules';
 
 const price = (fields: Partial<MarketPrice> & Pick<MarketPrice, 'id'>): MarketPrice => ({
@@ -61,6 +61,16 @@ describe('MarketTicker', () => {
   it('draws nothing at all for no prices', () => {
     renderWithProviders(<MarketTicker prices={[]} locale="en" />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('holds the band’s place, as tall as the band and in its colour, while the prices are on their way, and gives it up to them', () => {
+    const { rerender } = renderWithProviders(<MarketTicker prices={[]} coming locale="en" />);
+    expect(styleOf(screen.getByTestId('placeholder', { includeHiddenElements: true }))).toMatchObject({ height: TICKER_HEIGHT, backgroundColor: LIGHT.dark });
+    expect(screen.queryByText('Market')).toBeNull();
+
+    rerender(<MarketTicker prices={PRICES} coming locale="en" />);
+    expect(screen.queryByTestId('placeholder', { includeHiddenElements: true })).toBeNull();
+    expect(styleOf(screen.root)).toMatchObject({ height: TICKER_HEIGHT });
   });
 
   it('shows the badge and the run twice, the second copy hidden from screen readers', () => {

@@ -5,6 +5,7 @@ import type { MarketPrice } from '../../data';
 import { changeLabel, trendMark } from '../../domain/farm';
 import { t, type Locale } from '../../domain/i18n';
 import { makeStyles, theme, useColumnWidth } from '../../theme';
+import { Placeholder } from '../Placeholder';
 import { Text } from '../Text';
 import { commodityName, isRise, pricesInView, wholePrice } from './rules';
 import { TickerTrack } from './track';
@@ -12,10 +13,15 @@ import { TickerTrack } from './track';
 export interface MarketTickerProps {
   prices: readonly MarketPrice[];
   locale: Locale;
+  /** The prices are still on their way: the band's place is held for them. */
+  coming?: boolean;
 }
 
+/** The band's height, which its place keeps while the prices are on their way. */
+export const TICKER_HEIGHT = 34;
+
 /** The dark price band: a fixed badge and the day's prices sliding endlessly to the left. */
-export function MarketTicker({ prices, locale }: MarketTickerProps) {
+export function MarketTicker({ prices, locale, coming = false }: MarketTickerProps) {
   const styles = useStyles();
   const width = useColumnWidth();
   const [runWidth, setRunWidth] = useState(0);
@@ -25,7 +31,7 @@ export function MarketTicker({ prices, locale }: MarketTickerProps) {
   // The flag lives here, not inside the track, which draws its runs afresh
   // whenever the measured width changes.
   const whole = useDeferredValue(true, false);
-  if (prices.length === 0) return null;
+  if (prices.length === 0) return coming ? <Placeholder height={TICKER_HEIGHT} ground="dark" /> : null;
 
   const measure = (event: LayoutChangeEvent) => setRunWidth(event.nativeEvent.layout.width);
   const resume = () => setPaused(false);
@@ -58,7 +64,7 @@ export function MarketTicker({ prices, locale }: MarketTickerProps) {
   );
 }
 
-function Run({ prices, locale }: MarketTickerProps) {
+function Run({ prices, locale }: Pick<MarketTickerProps, 'prices' | 'locale'>) {
   const styles = useStyles();
   return prices.map((price) => (
     <View key={String(price.id)} style={styles.item}>
@@ -77,7 +83,7 @@ function Run({ prices, locale }: MarketTickerProps) {
 
 const useStyles = makeStyles((colors) => ({
   band: {
-    height: 34,
+    height: TICKER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'stretch',
     backgroundColor: colors.dark,

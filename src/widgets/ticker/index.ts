@@ -1,1 +1,1 @@
-export { MarketTicker, type MarketTickerProps } from './MarketTicker';
+export { MarketTicker, TICKER_HEIGHT, type MarketTickerProps } from './MarketTicker';

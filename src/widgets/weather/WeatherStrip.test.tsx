@@ -5,7 +5,8 @@ import type { District, WeatherReport } from '../../data';
 import { fakeMobileApi, network, unavailable, type FakeApi } from '../../testing/fakeApi';
 import { renderWithProviders } from '../../testing/render';
 import { positionSource } from './position';
-import { WeatherStrip } from './WeatherStrip';
+import { styleOf } from '../../testing/hostTree';
+import { WEATHER_ROWS_HEIGHT, WeatherStrip } from './WeatherStrip';
 
 jest.mock('./position', () => ({ positionSource: { permit: jest.fn(), fix: jest.fn() } }));
 
@@ -82,6 +83,35 @@ describe('the district shown first', () => {
     await showFor();
     expect(await screen.findByText(name)).toBeOnTheScreen();
     expect(marked(mine)).toBeOnTheScreen();
+  });
+
+  describe('while it is read', () => {
+    const place = () => screen.queryByTestId('placeholder', { includeHiddenElements: true });
+
+    it('has the place of the conditions and the facts held, as tall as both rows, and gives it up to them', async () => {
+      let answer: (districts: District[]) => void = () => undefined;
+      api = fakeMobileApi({
+        districts: { impl: () => new Promise((resolve) => (answer = (districts) => resolve({ data: districts, fromCache: false }))) },
+        weather: { impl: (id) => network(REPORTS[id]) },
+      });
+      await showFor();
+      expect(styleOf(place())).toMatchObject({ height: WEATHER_ROWS_HEIGHT });
+      expect(screen.queryByRole('button')).toBeNull();
+
+      await act(async () => answer(DISTRICTS));
+      expect(screen.getByText('Dhaka')).toBeOnTheScreen();
+      expect(place()).toBeNull();
+    });
+
+    it.each<[string, () => void]>([
+      ['the districts', () => (api = fakeMobileApi({ districts: { impl: unavailable } }))],
+      ['the weather', () => (api = fakeMobileApi({ districts: DISTRICTS }))],
+    ])('holds no place once %s cannot be read', async (_case, fail) => {
+      fail();
+      await showFor();
+      expect(place()).toBeNull();
+      expect(screen.getByText('23:59')).toBeOnTheScreen();
+    });
   });
 
   it('is nothing but the date line when the districts or the weather cannot be read', async () => {

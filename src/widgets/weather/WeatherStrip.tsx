@@ -6,18 +6,28 @@ import { t, type Locale, type MessageKey } from '../../domain/i18n';
 import { useWeather, type ShownWeather } from '../../reads';
 import { makeStyles, theme } from '../../theme';
 import { Chip } from '../Chip';
+import { Placeholder } from '../Placeholder';
 import { Spinner } from '../Spinner';
 import { Text } from '../Text';
+import { MIN_TOUCH } from '../touchArea';
 import { DateLine } from './DateLine';
 import { measure, rainfallAmount } from './measures';
 import { positionSource } from './position';
 
 const MY_AREA = '\u25C9 ';
 
+/**
+ * The conditions' row (as tall as its control) and the facts' line (one line
+ * of meta text in the app's Bengali face, whose ascent and descent span 1.62
+ * times its size), with the gap between them: the place held for the weather
+ * until it has been read.
+ */
+export const WEATHER_ROWS_HEIGHT = MIN_TOUCH + theme.spacing(2) + Math.round(theme.fontSize.caption * 1.62);
+
 /** The weather of the reader's district, a my-area control, and the date line. */
 export function WeatherStrip({ locale }: { locale: Locale }) {
   const styles = useStyles();
-  const { shown, locating, locate } = useWeather();
+  const { shown, waiting, locating, locate } = useWeather();
   return (
     <View style={styles.strip} accessibilityLabel={t('weather.heading', locale)} role="region">
       {shown ? (
@@ -31,6 +41,7 @@ export function WeatherStrip({ locale }: { locale: Locale }) {
         </View>
       ) : null}
       {shown ? <Facts observation={shown.observation} locale={locale} /> : null}
+      {!shown && waiting ? <Placeholder height={WEATHER_ROWS_HEIGHT} /> : null}
       <DateLine locale={locale} />
     </View>
   );
