@@ -29,8 +29,8 @@ test('the first stories are drawn while the faces are still on their way, and on
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: title }).first()).toBeVisible();
-  // The Bengali faces are asked for beside the Latin ones, not after them.
-  expect(fetched).toEqual(expect.arrayContaining(['Karla_700Bold', 'HindSiliguri_700Bold', 'NotoSerifBengali_700Bold']));
+  // Asked for once the first screen is painted, the Bengali faces beside the Latin ones, not after them.
+  await expect.poll(() => fetched).toEqual(expect.arrayContaining(['Karla_700Bold', 'HindSiliguri_700Bold', 'NotoSerifBengali_700Bold']));
 
   holding = false;
   await Promise.all(held.map((release) => release()));

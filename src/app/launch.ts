@@ -5,7 +5,7 @@ import { earlyReads, loadThemeChoice, type ThemeChoice } from '../data';
 import type { Locale } from '../domain/i18n';
 import { dropPrimed, primeFrontPage, primeSettings, useLatestCall } from '../reads';
 import { catchUpSaved } from '../screens';
-import { loadFonts } from '../theme/fonts/load';
+import { facesAfterFirstScreen, loadFonts } from '../theme/fonts/load';
 import { opensOnFrontPage } from './firstScreen';
 import { startUp } from './startup';
 
@@ -90,6 +90,7 @@ const CATCH_UP_DELAY_MS = 5000;
  * stale; a little later, saved stories not yet kept on the phone are read.
  */
 export function firstScreenUp(): void {
+  facesAfterFirstScreen();
   // The providers around the navigation begin their reads (the ads state its settings) in the commit
   // it is ready in, after it: what they take over is dropped only once that commit is through.
   setTimeout(() => {

@@ -1,13 +1,13 @@
 import { BENGALI_FONTS, BENGALI_STAND_IN, FONTS, type FaceName } from './faces';
-import { fontFaceRules } from './faceRules';
+import { fontFaceRules, standInRule } from './faceRules';
 
 const FACES = [...Object.values(FONTS), ...Object.values(BENGALI_FONTS)];
 const addresses = Object.fromEntries(FACES.map((face) => [face, `/assets/${face}.0123.ttf`])) as Record<FaceName, string>;
 
-/** The rules of the sheet by family, each as its descriptors. */
-function rules(): Map<string, Record<string, string>> {
+/** The rules of `sheet` by family, each as its descriptors. */
+function rules(sheet = fontFaceRules(addresses)): Map<string, Record<string, string>> {
   const found = new Map<string, Record<string, string>>();
-  for (const [, body] of fontFaceRules(addresses).matchAll(/@font-face\{([^}]*)\}/g)) {
+  for (const [, body] of sheet.matchAll(/@font-face\{([^}]*)\}/g)) {
     const descriptors = Object.fromEntries(
       body
         .split(';')
@@ -22,7 +22,6 @@ function rules(): Map<string, Record<string, string>> {
 describe('fontFaceRules', () => {
   it('names every face once, from its own file, drawn in the system face until it arrives', () => {
     const sheet = rules();
-    sheet.delete(BENGALI_STAND_IN);
     expect([...sheet.keys()].sort()).toEqual([...FACES].sort());
     for (const [face, descriptors] of sheet) {
       expect(descriptors).toMatchObject({ src: `url("/assets/${face}.0123.ttf") format("truetype")`, 'font-display': 'swap' });
@@ -30,7 +29,7 @@ describe('fontFaceRules', () => {
   });
 
   it("has a stand-in for Hind Siliguri: the system's Bengali face, for Bengali text only, with Hind Siliguri's ascent and descent", () => {
-    expect(rules().get(BENGALI_STAND_IN)).toEqual({
+    expect(rules(standInRule()).get(BENGALI_STAND_IN)).toEqual({
       'font-family': JSON.stringify(BENGALI_STAND_IN),
       src: 'local("Noto Sans Bengali"),local("NotoSansBengali-Regular")',
       'ascent-override': '111.6%',

@@ -31,14 +31,13 @@ export const standInRule = (): string =>
 /**
  * The style sheet that names every face with the address of its file. The
  * browser fetches a face only when text drawn in it is on the page, and draws
- * the text in the system face until then: Bengali text in the stand-in.
+ * the text in the system face until then (Bengali text in the stand-in).
  */
 export function fontFaceRules(addresses: Readonly<Record<FaceName, string>>): string {
-  return [
-    ...Object.entries(addresses).map(([face, address]) => {
+  return Object.entries(addresses)
+    .map(([face, address]) => {
       const range = BENGALI_FACES.has(face) ? BENGALI_RANGE : LATIN_RANGE;
       return `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(address)}) format("truetype");font-display:swap;unicode-range:${range}}`;
-    }),
-    standInRule(),
-  ].join('\n');
+    })
+    .join('\n');
 }

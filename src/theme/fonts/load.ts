@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
 import { FONT_FACES } from './files';
-import type { LoadFonts } from './load.types';
+import type { FacesAfterFirstScreen, LoadFonts } from './load.types';
 
 /**
  * How long the first screen waits for the faces: they ship with the app and
@@ -29,3 +29,6 @@ export const loadFonts: LoadFonts = (waitMs = FONT_WAIT_MS) => {
     });
   });
 };
+
+/** The phones' faces ship inside the app and are loaded before the first screen. */
+export const facesAfterFirstScreen: FacesAfterFirstScreen = () => undefined;

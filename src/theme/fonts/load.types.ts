@@ -4,3 +4,10 @@
  * in its place until it arrives.
  */
 export type LoadFonts = (waitMs?: number) => Promise<void>;
+
+/**
+ * Called once the first screen is drawn: where the faces are fetched over the
+ * network, they are asked for from then on, so that they never hold up the
+ * first screen's picture and reads.
+ */
+export type FacesAfterFirstScreen = () => void;
