@@ -5,7 +5,7 @@
  * a page being loaded until its mark is on screen, noting what else it showed
  * on the way.
  */
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 /** A slow phone on a slow network, as the browser's developer tools emulate them. */
 export interface Profile {
@@ -50,6 +50,20 @@ export async function firstStory(origin: string): Promise<{ label: string }> {
   const reply = await fetch(`${origin}/api/v1/public/articles?page=1&limit=11&locale=bn`);
   const { data } = (await reply.json()) as { data: { items: { title: string }[] } };
   return { label: data.items[0].title };
+}
+
+/** Slows the page's CPU and shapes its network as `profile` says; the network enabled in the session before. */
+export async function emulate(cdp: CDPSession, profile: Profile): Promise<void> {
+  if (profile.latencyMs !== undefined && profile.bitsPerSecond !== undefined) {
+    const bytesPerSecond = profile.bitsPerSecond / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
+  if (profile.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
 }
 
 /** A phone's window and language. */
@@ -105,16 +119,7 @@ export async function timedLoad(browser: Browser, url: string, mark: Mark, profi
     cdp.on('Network.dataReceived', (event: { encodedDataLength: number }) => (bytes += event.encodedDataLength));
     cdp.on('Network.responseReceived', (event: { response: { encodedDataLength?: number } }) => (bytes += event.response.encodedDataLength ?? 0));
     await cdp.send('Network.enable');
-    if (profile.latencyMs !== undefined && profile.bitsPerSecond !== undefined) {
-      const bytesPerSecond = profile.bitsPerSecond / 8;
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: profile.latencyMs,
-        downloadThroughput: bytesPerSecond,
-        uploadThroughput: bytesPerSecond,
-      });
-    }
-    if (profile.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+    await emulate(cdp, profile);
     await page.goto(url, { waitUntil: 'commit' });
     const { ms } = await watch(page, mark, [], SHOWN_TIMEOUT_MS);
     if (ms === null) throw new Error(`nothing marked ${JSON.stringify(mark)} on screen within ${SHOWN_TIMEOUT_MS / 1000} s of ${url}`);

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
-import type { Profile } from './firstScreen';
+import { emulate, type Profile } from './firstScreen';
 
 const PAINT_RECORDS = join(__dirname, '..', 'e2e', 'paintRecords.js');
 
@@ -73,16 +73,7 @@ export async function paintLoad(browser: Browser, url: string, profile: Profile)
     await page.addInitScript({ path: PAINT_RECORDS });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    if (profile.latencyMs !== undefined && profile.bitsPerSecond !== undefined) {
-      const bytesPerSecond = profile.bitsPerSecond / 8;
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: profile.latencyMs,
-        downloadThroughput: bytesPerSecond,
-        uploadThroughput: bytesPerSecond,
-      });
-    }
-    if (profile.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+    await emulate(cdp, profile);
     let inFlight = 0;
     let lastEvent = Date.now();
     const counted = (change: number) => () => {
