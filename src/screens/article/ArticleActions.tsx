@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t, type Locale } from '../../domain/i18n';
 import { appText } from '../../texts';
 import { theme } from '../../theme';
-import { Chip, ListenButtons, ListenPanel, MIN_TOUCH, Text } from '../../widgets';
+import { Chip, ListenButtons, ListenPanel, MIN_TOUCH, Placeholder, Text } from '../../widgets';
 import type { ShareOutcome } from './shareArticle';
 
 export interface ArticleActionsProps {
@@ -72,7 +72,11 @@ export function ArticleActions({
 
 /** The actions row's place while the story is read, so that what follows does not move when it comes. */
 export function ActionsPlace() {
-  return <View style={[styles.block, styles.place]} />;
+  return (
+    <View style={styles.block}>
+      <Placeholder height={MIN_TOUCH} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -84,9 +88,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: theme.spacing(2),
-  },
-  place: {
-    minHeight: MIN_TOUCH,
   },
   notice: {
     gap: theme.spacing(0.5),

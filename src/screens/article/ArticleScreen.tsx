@@ -58,14 +58,15 @@ export function ArticleScreen({ route, navigation }: StackScreenProps<'Article'>
   const title = failureText ?? shown?.title ?? '';
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
+  // Only a story the network did not bring may come on a retry.
   const failureView =
-    failure === 'offline' ? (
+    failureText === null ? null : failure === 'offline' ? (
       <FailureView variant="bodyMedium" onRetry={retry} retryLabel={t('action.retry', locale)}>
-        {appText('network.storyOffline', locale)}
+        {failureText}
       </FailureView>
-    ) : failure === 'notFound' ? (
-      <FailureView variant="bodyMedium">{t('article.notFound', locale)}</FailureView>
-    ) : null;
+    ) : (
+      <FailureView variant="bodyMedium">{failureText}</FailureView>
+    );
   if (!shown) return failureView ?? <LoadingView locale={locale} />;
 
   const category = categoryName(shown, locale);
