@@ -10,8 +10,8 @@ import { fakeNetwork, settle } from '../../testing/fakeAdNetwork';
 import { readArticleList } from '../../data/readers';
 import { fakeMobileApi, network, sentAs, unavailable, type FakeApi } from '../../testing/fakeApi';
 import type { HostNode } from '../../testing/hostTree';
-import { articleList, summaries } from '../../testing/records';
-import { renderScreen } from '../../testing/render';
+import { articleList, summaries, summary } from '../../testing/records';
+import { renderScreen, screenNavigation } from '../../testing/render';
 import { CategoryScreen } from './CategoryScreen';
 
 /** A list of `total` stories served 20 a page. */
@@ -155,6 +155,28 @@ describe('modes', () => {
     await screen.findByText('Section');
     await screen.findAllByRole('button', { name: /^Story/ });
     expect(requestedPages()).toEqual([1, 2, 1]);
+  });
+});
+
+describe('a list opened by an address without its title', () => {
+  const CROPS = { slug: 'crops', nameBn: 'ফসল', nameEn: 'Crops' };
+  const ofCrops = (id: number) => summary(id, { primaryCategory: CROPS });
+
+  it.each([
+    ['a section, in Bengali', 'ফসল', 'category', 'crops', 'bn'],
+    ['a section, in English', 'Crops', 'category', 'crops', 'en'],
+    ['all stories', 'Latest news', 'category', '', 'en'],
+    ['a section its stories do not name', '', 'category', 'rice', 'bn'],
+    ['a tag', '', 'tag', 'crops', 'bn'],
+  ] as const)('%s is titled %p, in its banner and its route', async (_case, title, kind, slug, locale) => {
+    api = fakeMobileApi({ articles: { impl: () => network(articleList(summaries(1, 3, ofCrops), 3)) }, settings: {} });
+    initialLocale = locale;
+    renderScreen('Category', Harness, { slug, title: '', kind: kind as ListKind }, { locale });
+    await screen.findByRole('button', { name: 'Story 1' });
+    await settle();
+    expect(screenNavigation.getCurrentRoute()?.params).toMatchObject({ title });
+    if (title) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    else expect(screen.queryByRole('header')).not.toBeOnTheScreen();
   });
 });
 

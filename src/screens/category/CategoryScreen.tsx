@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useLocale } from '../../shell/localeState';
@@ -10,6 +10,7 @@ import { makeStyles, theme } from '../../theme';
 import { AdBanner, LoadingView, StoryList, StoryRow } from '../../widgets';
 import { ListBanner } from './ListBanner';
 import { listMode } from './listMode';
+import { listTitle } from './listTitle';
 
 const BANNER_EVERY = 8;
 
@@ -21,6 +22,11 @@ export function CategoryScreen({ route, navigation }: StackScreenProps<'Category
   const mode = listMode(kind, locale);
   const { list, profile } = useListPage(mode.kind, slug, locale);
   const bio = locale === 'bn' && profile.state.status === 'ready' ? (profile.state.data.bioBn ?? null) : null;
+  const shownTitle = listTitle(title, mode.kind, slug, list.items, locale);
+  // A list opened by an address without its title takes the one found, in its navigation bar and its address.
+  useEffect(() => {
+    if (title === '' && shownTitle !== '') navigation.setParams({ title: shownTitle });
+  }, [navigation, title, shownTitle]);
 
   const renderRow = useCallback(
     (article: ArticleSummary) => (
@@ -37,7 +43,7 @@ export function CategoryScreen({ route, navigation }: StackScreenProps<'Category
         locale={locale}
         items={list.items}
         renderItem={renderRow}
-        header={<ListBanner kicker={mode.kicker} title={title} bio={bio} />}
+        header={<ListBanner kicker={mode.kicker} title={shownTitle} bio={bio} />}
         emptyText={t('list.empty', locale)}
         onEndNear={list.loadMore}
         loadingMore={list.loadingMore}
