@@ -73,7 +73,9 @@ const PLACES: Place[] = [
       return { path: list(tag?.slug ?? '', title, 'tag'), title };
     },
   },
-  { name: 'a list whose address has no title', untitled: true, open: fixed('/category', { bn: 'সবুজপাত', en: 'Sobujpat' }) },
+  { name: 'a section whose address has no title', open: fixed('/category/crops', { bn: 'ফসল', en: 'Crops' }) },
+  { name: 'all stories by an address without a title', open: fixed('/category', { bn: 'সর্বশেষ খবর', en: 'Latest news' }) },
+  { name: 'a tag whose address has no title', untitled: true, open: fixed('/category/drone?kind=tag', { bn: 'সবুজপাত', en: 'Sobujpat' }) },
 ];
 
 /** Runs axe over the page: no critical or serious finding, no contrast or landmark finding, but those reported apart, which are listed. */
