@@ -6,6 +6,8 @@ import { AlertsProvider } from '../../alerts';
 import type { NotificationItem } from '../../data';
 import type { Locale } from '../../domain/i18n';
 import type { RootStackParamList } from '../../shell/routes';
+import type { Scheme } from '../../theme';
+import { imageSources } from '../../testing/hostTree';
 import { fakeMobileApi, network, type FakeApi } from '../../testing/fakeApi';
 import { renderWithProviders } from '../../testing/render';
 import { RootNavigator } from './RootNavigator';
@@ -51,14 +53,14 @@ let served: NotificationItem[] = [];
 /** The navigation's own waits, and the stored and network reads, run out. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
-async function startApp(locale: Locale) {
+async function startApp(locale: Locale, scheme: Scheme = 'light') {
   renderWithProviders(
     <AlertsProvider>
       <NavigationContainer ref={navigation}>
         <RootNavigator />
       </NavigationContainer>
     </AlertsProvider>,
-    { locale },
+    { locale, scheme },
   );
   await settle();
 }
@@ -79,6 +81,18 @@ beforeEach(async () => {
 afterEach(async () => {
   await settle();
   jest.restoreAllMocks();
+});
+
+describe('the logo', () => {
+  it.each([
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ['light', 'its own greens', require('../../../assets/logo.png')],
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ['dark', 'the greens lightened', require('../../../assets/logo-dark.png')],
+  ] as const)('in the %s palette is drawn in %s', async (scheme, _greens, picture) => {
+    await startApp('bn', scheme);
+    expect(imageSources(screen.getByRole('header', { name: 'হোম' }))).toEqual([picture]);
+  });
 });
 
 describe("the bell's badge", () => {

@@ -3,12 +3,12 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { badgeText, bellLabel, useNewNoticesCount } from '../../alerts';
 import { t, type Locale } from '../../domain/i18n';
-import { theme, useColors } from '../../theme';
+import { theme, useColors, useScheme } from '../../theme';
 import { Text as RoleText } from '../../widgets';
 import { Icon } from '../../widgets/Icon';
 import { MIN_TOUCH } from '../../widgets/touchArea';
 import { ImageView } from '../../widgets/image';
-import { LOGO } from '../../widgets/logo';
+import { logoFor } from '../../widgets/logo';
 import { pictureText } from '../../widgets/pictureText';
 import { useStackNavigation } from '../../shell/routes';
 import { OutOfReach } from './OutOfReach';
@@ -19,12 +19,13 @@ import { OutOfReach } from './OutOfReach';
  */
 export function HomeLogo({ locale }: { locale: Locale }) {
   const name = t('mobile.tab.home', locale);
+  const logo = logoFor(useScheme());
   if (Platform.OS !== 'web') {
-    return <ImageView source={LOGO} style={styles.logo} contentFit="contain" {...pictureText(name)} accessibilityRole="header" />;
+    return <ImageView source={logo} style={styles.logo} contentFit="contain" {...pictureText(name)} accessibilityRole="header" />;
   }
   return (
     <View accessibilityRole="header" aria-level={1}>
-      <ImageView source={LOGO} style={styles.logo} contentFit="contain" {...pictureText(name)} />
+      <ImageView source={logo} style={styles.logo} contentFit="contain" {...pictureText(name)} />
     </View>
   );
 }
