@@ -9,10 +9,10 @@ export function readSettings(): Promise<CachedResult<SettingsMap>> {
   return request(...settingsRead());
 }
 
-/** Readers of the settings at start: the ads state and the front page, on screen or under a story. */
+/** Readers of the settings at start: the ads state and the front page. */
 const START_READERS = 2;
 
-/** Starts the start's one read of the settings, for the ads state and the front page to share however far apart they ask. */
+/** Starts the start's one read of the settings, for the ads state and the front page to share. */
 export function primeSettings(): void {
   prime(...settingsRead(), START_READERS);
 }

@@ -19,6 +19,6 @@ export type Theme = typeof theme;
 export { DARK, LIGHT, PALETTES, type ColorRole, type Palette, type Scheme } from './palettes';
 export { makeStyles, SchemeContext, useColors, useScheme } from './ThemeContext';
 export { COLUMN_MAX, columnWidth, readingMeasure, useColumnWidth, useReadingMeasure, WIDE_FROM } from './column';
-export { BENGALI_FONTS, ICON_FACE, type FontRole } from './fonts/faces';
+export { BENGALI_FONTS, HIND_SILIGURI_MEASURES, ICON_FACE, type FontRole } from './fonts/faces';
 export { ICON_GLYPHS, type IconName } from './icons';
 export { fontFamily, scriptOf, textStyle, TEXT_ROLES, type Script, type TextRole, type TextRoleName } from './typography';

@@ -1,4 +1,4 @@
-import { BENGALI_FONTS, BENGALI_STAND_IN, type FaceName } from './faces';
+import { BENGALI_FONTS, BENGALI_STAND_IN, HIND_SILIGURI_MEASURES, type FaceName } from './faces';
 
 /**
  * The Bengali block with the joiners and the dotted circle that Bengali
@@ -16,9 +16,10 @@ export const LATIN_RANGE = 'U+0000-097F, U+0A00-10FFFF';
 
 const BENGALI_FACES: ReadonlySet<string> = new Set(Object.values(BENGALI_FONTS));
 
+const percent = (measure: number) => `${Math.round(measure * 1000) / 10}%`;
+
 /**
- * The system's Bengali face with the vertical measures of Hind Siliguri (in
- * all its weights, of a size of 1: ascent 1.116, descent 0.501, no line gap),
+ * The system's Bengali face with the vertical measures of Hind Siliguri,
  * for the Bengali text drawn before Hind Siliguri has come. The system's face
  * is shorter (0.917 and 0.408): its lines would grow by a fifth when Hind
  * Siliguri swaps in, and push down everything under them. The serif Bengali
@@ -26,7 +27,8 @@ const BENGALI_FACES: ReadonlySet<string> = new Set(Object.values(BENGALI_FONTS))
  */
 export const standInRule = (): string =>
   `@font-face{font-family:${JSON.stringify(BENGALI_STAND_IN)};src:local("Noto Sans Bengali"),local("NotoSansBengali-Regular");` +
-  `ascent-override:111.6%;descent-override:50.1%;line-gap-override:0%;unicode-range:${BENGALI_RANGE}}`;
+  `ascent-override:${percent(HIND_SILIGURI_MEASURES.ascent)};descent-override:${percent(HIND_SILIGURI_MEASURES.descent)};` +
+  `line-gap-override:0%;unicode-range:${BENGALI_RANGE}}`;
 
 /**
  * The style sheet that names every face with the address of its file. The

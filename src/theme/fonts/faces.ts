@@ -28,6 +28,9 @@ export const BENGALI_FONTS = {
  */
 export const BENGALI_STAND_IN = 'HindSiliguri-StandIn';
 
+/** Hind Siliguri's vertical measures in all its weights, of a size of 1, with no line gap. */
+export const HIND_SILIGURI_MEASURES = { ascent: 1.116, descent: 0.501 } as const;
+
 /** The face of the app's icons: the Ionicons glyphs it draws, cut from the face `@expo/vector-icons` ships. */
 export const ICON_FACE = 'Ionicons';
 

@@ -4,7 +4,7 @@ import { localText, type WeatherReport } from '../../data';
 import { describeWeather } from '../../domain/farm';
 import { t, type Locale, type MessageKey } from '../../domain/i18n';
 import { useWeather, type ShownWeather } from '../../reads';
-import { makeStyles, theme } from '../../theme';
+import { HIND_SILIGURI_MEASURES, makeStyles, theme } from '../../theme';
 import { Chip } from '../Chip';
 import { Placeholder } from '../Placeholder';
 import { Spinner } from '../Spinner';
@@ -18,11 +18,11 @@ const MY_AREA = '\u25C9 ';
 
 /**
  * The conditions' row (as tall as its control) and the facts' line (one line
- * of meta text in the app's Bengali face, whose ascent and descent span 1.62
- * times its size), with the gap between them: the place held for the weather
- * until it has been read.
+ * of meta text in the app's Bengali face, as tall as its ascent and descent),
+ * with the gap between them: the place held for the weather until it has been read.
  */
-export const WEATHER_ROWS_HEIGHT = MIN_TOUCH + theme.spacing(2) + Math.round(theme.fontSize.caption * 1.62);
+export const WEATHER_ROWS_HEIGHT =
+  MIN_TOUCH + theme.spacing(2) + Math.round(theme.fontSize.caption * (HIND_SILIGURI_MEASURES.ascent + HIND_SILIGURI_MEASURES.descent));
 
 /** The weather of the reader's district, a my-area control, and the date line. */
 export function WeatherStrip({ locale }: { locale: Locale }) {
